@@ -1,0 +1,6 @@
+import { provider } from '@/core/utils/providers';
+
+import { ApiClient } from './api-client';
+
+/** The one API client of the run; every repository's provider takes it from here. */
+export const apiClientProvider = provider(() => new ApiClient());

@@ -1,0 +1,84 @@
+// How the app shows money, counts, dates and phone numbers. Money is always Ghana cedi ("GHS"),
+// whatever currency the server names; numbers and dates are English; dates are the device's
+// local time.
+import { format } from 'date-fns';
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+// Number formats cost a locale look-up to build, so each is made once, on first use.
+function lazy<T>(make: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= make());
+}
+
+const _currency = lazy(
+  () => new Intl.NumberFormat('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+);
+const _plain = lazy(() => new Intl.NumberFormat('en', { maximumFractionDigits: 0 }));
+
+const WEEKDAY_FULL = 'EEE, MMM d, yyyy';
+const DAY_MONTH_YEAR = 'd MMM yyyy';
+const TIME_ONLY = 'h:mm a';
+
+function money(amount: number): string {
+  const digits = _currency().format(Math.abs(amount));
+  // The sign stands before the symbol ("-GHS 12.50"); an amount that rounds to zero has none.
+  const negative = amount < 0 && /[1-9]/.test(digits);
+  return `${negative ? '-' : ''}GHS ${digits}`;
+}
+
+function count(n: number): string {
+  const text = _plain().format(n);
+  return text === '-0' ? '0' : text;
+}
+
+function longDate(t: Date): string {
+  return format(t, WEEKDAY_FULL);
+}
+
+function date(t: Date): string {
+  return format(t, DAY_MONTH_YEAR);
+}
+
+function time(t: Date): string {
+  return format(t, TIME_ONLY);
+}
+
+function relative(t: Date): string {
+  const d = t.getTime() - Date.now();
+  const distance = Math.abs(d);
+  const suffix = d < 0 ? 'ago' : 'from now';
+  const minutes = Math.trunc(distance / MINUTE_MS);
+  if (minutes < 1) return 'just now';
+  if (minutes < 60) return `${minutes}m ${suffix}`;
+  const hours = Math.trunc(distance / HOUR_MS);
+  if (hours < 24) return `${hours}h ${suffix}`;
+  const days = Math.trunc(distance / DAY_MS);
+  if (days >= 30) return date(t);
+  return `${days}d ${suffix}`;
+}
+
+/** Digits only; the international (233…) and bare nine-digit forms become the local 0… form. */
+function normalizePhone(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length === 12 && digits.startsWith('233')) return `0${digits.slice(3)}`;
+  if (digits.length === 9) return `0${digits}`;
+  return digits;
+}
+
+function isValidGhPhone(text: string): boolean {
+  return /^0[0-9]{9}$/.test(normalizePhone(text));
+}
+
+export const Formatters = {
+  money,
+  count,
+  longDate,
+  date,
+  time,
+  relative,
+  normalizePhone,
+  isValidGhPhone,
+};
