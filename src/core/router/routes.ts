@@ -1,0 +1,32 @@
+// Path builders for the detail pages. Values are inserted as given: tokens and category keys come
+// from the service and are already safe path segments.
+export const Routes = {
+  splash: '/splash',
+  onboarding: '/onboarding',
+  maintenance: '/maintenance',
+  nomineePortal: '/nominee-portal',
+  results: '/results',
+  ticketing: '/ticketing',
+  events: '/events',
+  scanner: '/scanner',
+  more: '/more',
+
+  eventDetailFor(token: string): string {
+    return `/events/${token}`;
+  },
+  categoryFor(token: string, category: string): string {
+    return `/events/${token}/categories/${category}`;
+  },
+  resultEventFor(token: string): string {
+    return `/results/${token}`;
+  },
+  resultCategoryFor(token: string, category: string): string {
+    return `/results/${token}/categories/${category}`;
+  },
+  ticketEventDetailFor(token: string, source: string): string {
+    return `/ticketing/${token}?source=${source}`;
+  },
+  nomineeVotesFor(key: number): string {
+    return `/nominee-portal/votes/${Math.trunc(key).toString(10)}`;
+  },
+} as const;

@@ -1,0 +1,74 @@
+import { appPreferencesProvider, type AppPreferences } from '@/core/storage/app-preferences';
+import { provider } from '@/core/utils/providers';
+import { StateHolder } from '@/core/utils/state-holder';
+
+import { AppConfigModel } from '../data/app-config-model';
+import { bootstrapRepositoryProvider, type BootstrapRepository } from '../data/bootstrap-repository';
+
+export type BootstrapDestination = 'onboarding' | 'app' | 'maintenance';
+
+export class BootstrapState {
+  constructor(
+    /** The configuration of the last completed run; absent while a run is under way. */
+    readonly config: AppConfigModel | undefined,
+    /** Where start-up leads; absent until a run ends. */
+    readonly destination: BootstrapDestination | undefined,
+  ) {}
+
+  static readonly initial = new BootstrapState(undefined, undefined);
+
+  /** A copy with the given fields replaced; an explicit `undefined` clears a field. */
+  copyWith(
+    changes: { config?: AppConfigModel | undefined; destination?: BootstrapDestination | undefined },
+  ): BootstrapState {
+    return new BootstrapState(
+      'config' in changes ? changes.config : this.config,
+      'destination' in changes ? changes.destination : this.destination,
+    );
+  }
+}
+
+/** The splash stays up at least this long, so the brand is seen and the entrance can finish. */
+export const MIN_SPLASH_MS = 1200;
+
+export class BootstrapController extends StateHolder<BootstrapState> {
+  constructor(
+    private readonly _repository: Pick<BootstrapRepository, 'fetchConfig'>,
+    private readonly _preferences: Pick<AppPreferences, 'onboardingComplete'>,
+  ) {
+    super(BootstrapState.initial);
+  }
+
+  /** Fetch the configuration and decide where the user goes first. Never fails. */
+  async run(): Promise<void> {
+    this.setState(BootstrapState.initial);
+    const start = Date.now();
+    let config: AppConfigModel;
+    try {
+      config = await this._repository.fetchConfig();
+    } catch {
+      // Start-up never stops on the network: a device offline at launch runs on the defaults.
+      config = AppConfigModel.fallback;
+    }
+    await this._holdSplash(start);
+    if (this.disposed) return;
+    this.setState(new BootstrapState(config, this._resolveDestination(config)));
+  }
+
+  private async _holdSplash(start: number): Promise<void> {
+    const remaining = MIN_SPLASH_MS - (Date.now() - start);
+    if (remaining <= 0) return;
+    await new Promise<void>((resolve) => setTimeout(resolve, remaining));
+  }
+
+  private _resolveDestination(config: AppConfigModel): BootstrapDestination {
+    if (config.maintenanceMode) return 'maintenance';
+    if (this._preferences.onboardingComplete) return 'app';
+    return 'onboarding';
+  }
+}
+
+/** Lives for the whole run, so the last configuration stays readable on every screen. */
+export const bootstrapControllerProvider = provider(
+  () => new BootstrapController(bootstrapRepositoryProvider(), appPreferencesProvider()),
+);
