@@ -1,8 +1,7 @@
-import { ConfigJson, isJsonObject, type JsonObject } from '@/core/utils/json';
+import { ConfigJson, Lenient } from '@/core/utils/json';
 
-function objectOrEmpty(value: unknown): JsonObject {
-  return isJsonObject(value) ? value : {};
-}
+// A nested object that is not a JSON object counts as an empty one, so its fields take defaults.
+const objectOrEmpty = Lenient.object;
 
 /** The service's app configuration, read once at start-up and kept for the run. */
 export class AppConfigModel {
