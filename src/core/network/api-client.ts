@@ -269,6 +269,10 @@ const CONNECTION_CODES = new Set([
   'UND_ERR_SOCKET',
 ]);
 
+function errorName(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+}
+
 /** Error codes along an error's cause chain (Node's fetch nests the socket error in `cause`). */
 function errorCodes(error: unknown, seen = new Set<unknown>()): string[] {
   if (typeof error !== 'object' || error === null || seen.has(error)) return [];
@@ -281,13 +285,14 @@ function errorCodes(error: unknown, seen = new Set<unknown>()): string[] {
 
 function classify(error: unknown, timedOut: TransportFailureType | undefined, aborted: boolean): TransportFailure {
   if (timedOut) return { type: timedOut, cause: error };
-  if (aborted || (error instanceof Error && error.name === 'AbortError')) {
+  if (aborted || errorName(error) === 'AbortError') {
     return { type: 'cancelled', cause: error };
   }
   const codes = errorCodes(error);
   if (codes.some((code) => CERTIFICATE_CODE.test(code))) return { type: 'badCertificate', cause: error };
   if (codes.some((code) => TIMEOUT_CODES.has(code))) return { type: 'connectionTimeout', cause: error };
-  if (error instanceof TypeError || codes.some((code) => CONNECTION_CODES.has(code))) {
+  // Compared by name: fetch may come from another realm, whose TypeError is not this one's.
+  if (errorName(error) === 'TypeError' || codes.some((code) => CONNECTION_CODES.has(code))) {
     return { type: 'connectionError', cause: error };
   }
   return { type: 'other', cause: error };
