@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { PagedListController, PagedListState } from '@/core/utils/paged-list-controller';
+import { useStateHolder } from '@/core/utils/use-state-holder';
+
+// What the three list screens (events, tickets, results) do alike: the first load, the search
+// field with its debounce, the next page near the end, pull-to-refresh and retry. Each screen only
+// draws; the triggers live here once.
+
+/** How long the search waits after the last keystroke. */
+export const SEARCH_DEBOUNCE_MS = 400;
+/** The next page is asked for while the user is still this far from the end of the list. */
+export const LOAD_MORE_THRESHOLD = 400;
+
+/** Whether a scroll position is close enough to the end to ask for the next page. */
+export function isNearEnd(metrics: NativeScrollEvent): boolean {
+  const maxExtent = Math.max(0, metrics.contentSize.height - metrics.layoutMeasurement.height);
+  return metrics.contentOffset.y >= maxExtent - LOAD_MORE_THRESHOLD;
+}
+
+export interface PagedListView<S> {
+  state: S;
+  /** The text in the search field (untrimmed, as typed). */
+  searchText: string;
+  /** The typed search differs from the one the list was loaded for and its timer is running. */
+  searchPending: boolean;
+  /** Draw the list dimmed and untouchable, with the thin progress line under the header. */
+  isStale: boolean;
+  /** Keep the pull-to-refresh indicator up. */
+  refreshing: boolean;
+  onChangeSearch(text: string): void;
+  onClearSearch(): void;
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  onRefresh(): Promise<void>;
+  /** The error view's "Try again". */
+  retry(): void;
+  /** The footer's "Load more". */
+  loadMore(): void;
+}
+
+export function usePagedList<R, S extends PagedListState<R>>(
+  controller: PagedListController<R, S>,
+): PagedListView<S> {
+  const state = useStateHolder(controller);
+  // A search survives leaving the tab: the field opens with what the list was loaded for.
+  const [searchText, setSearchText] = useState(() => controller.state.search);
+  const [searchPending, setSearchPending] = useState(false);
+  const [pulling, setPulling] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shown = useRef(false);
+
+  const cancelTimer = useCallback(() => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    // Rows already loaded are shown again as they are, without a request.
+    if (controller.state.events.length === 0) void controller.load();
+    return () => {
+      shown.current = false;
+      cancelTimer();
+    };
+  }, [controller, cancelTimer]);
+
+  const onChangeSearch = useCallback(
+    (text: string) => {
+      cancelTimer();
+      setSearchText(text);
+      const trimmed = text.trim();
+      setSearchPending(trimmed !== controller.state.search);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        if (!shown.current) return;
+        setSearchPending(false);
+        void controller.setSearch(trimmed);
+      }, SEARCH_DEBOUNCE_MS);
+    },
+    [controller, cancelTimer],
+  );
+
+  const onClearSearch = useCallback(() => {
+    cancelTimer();
+    setSearchText('');
+    setSearchPending(false);
+    void controller.setSearch('');
+  }, [controller, cancelTimer]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // Repeated calls are harmless: loadMore refuses while a fetch runs or on the last page.
+      if (isNearEnd(event.nativeEvent)) void controller.loadMore();
+    },
+    [controller],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setPulling(true);
+    try {
+      await controller.load({ refresh: true });
+    } finally {
+      if (shown.current) setPulling(false);
+    }
+  }, [controller]);
+
+  const retry = useCallback(() => void controller.load(), [controller]);
+  const loadMore = useCallback(() => void controller.loadMore(), [controller]);
+
+  return {
+    state,
+    searchText,
+    searchPending,
+    isStale: searchPending || state.isRequerying,
+    refreshing: pulling || state.isRefreshing,
+    onChangeSearch,
+    onClearSearch,
+    onScroll,
+    onRefresh,
+    retry,
+    loadMore,
+  };
+}
