@@ -1,0 +1,49 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { queryClientProvider } from '@/core/utils/query-client';
+
+import { type CategoryRef } from './event-models';
+import { eventsRepositoryProvider } from './events-repository';
+
+// The event and category details are cached for the run, one answer per key: a screen opened again
+// shows the cached answer at once. Only an invalidation fetches again, and the last answer stays
+// available while it runs. The keys are plain values, so refs built apart from the same tokens
+// share one entry.
+
+/** One voting event with its categories, keyed by the event token. */
+export function eventDetailProvider(token: string) {
+  return queryOptions({
+    queryKey: ['eventDetail', token] as const,
+    queryFn: () => eventsRepositoryProvider().fetchEvent(token),
+    // An entry invalidated while no screen showed it is fetched when one shows it again.
+    refetchOnMount: true,
+  });
+}
+
+/** One category with its nominees, keyed by its event and category tokens. */
+export function categoryDetailProvider(ref: CategoryRef) {
+  const { eventToken, categoryToken } = ref;
+  return queryOptions({
+    queryKey: ['categoryDetail', eventToken, categoryToken] as const,
+    queryFn: () => eventsRepositoryProvider().fetchCategory(eventToken, categoryToken),
+    refetchOnMount: true,
+  });
+}
+
+/** Fetches the event again; resolves when that fetch has ended. */
+export function invalidateEventDetail(token: string): Promise<void> {
+  return queryClientProvider().invalidateQueries({ queryKey: eventDetailProvider(token).queryKey });
+}
+
+/** Fetches the category again (fresh tallies after a vote); resolves when that fetch has ended. */
+export function invalidateCategoryDetail(ref: CategoryRef): Promise<void> {
+  return queryClientProvider().invalidateQueries({ queryKey: categoryDetailProvider(ref).queryKey });
+}
+
+export function useEventDetail(token: string) {
+  return useQuery(eventDetailProvider(token), queryClientProvider());
+}
+
+export function useCategoryDetail(ref: CategoryRef) {
+  return useQuery(categoryDetailProvider(ref), queryClientProvider());
+}
