@@ -1,0 +1,76 @@
+import { apiClientProvider } from '@/core/network/api-providers';
+import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
+import { resetProviders } from '@/core/utils/providers';
+import { EventFilter } from '@/features/events/data/event-filter';
+import { resultsControllerProvider } from '@/features/results/application/results-controller';
+import { ticketingControllerProvider } from '@/features/ticketing/application/ticketing-controller';
+import { TicketFilter } from '@/features/ticketing/data/ticket-filter';
+
+import { eventsControllerProvider } from './events-controller';
+
+// The three list tabs share one controller; what differs is the request each sends and the
+// filter it opens on. These go through the real repositories down to the recorded requests.
+
+afterEach(() => resetProviders());
+
+function withApi() {
+  const api = new RecordingApiClient();
+  apiClientProvider.override(api);
+  return api;
+}
+
+const page = (rows: object[], meta = { current_page: 1, last_page: 2, total: 40 }) => ({ data: rows, meta });
+
+describe.each([
+  {
+    name: 'events',
+    controller: () => eventsControllerProvider(),
+    path: '/events',
+    firstQuery: { filter: 'ongoing', page: 1, per_page: 20 },
+    initialFilter: EventFilter.ongoing,
+  },
+  {
+    name: 'ticketing',
+    controller: () => ticketingControllerProvider(),
+    path: '/ticket-events',
+    firstQuery: { filter: 'all', page: 1, per_page: 20 },
+    initialFilter: TicketFilter.all,
+  },
+  {
+    name: 'results',
+    controller: () => resultsControllerProvider(),
+    path: '/results',
+    firstQuery: { page: 1, per_page: 20 },
+    initialFilter: undefined,
+  },
+])('$name list', ({ controller, path, firstQuery, initialFilter }) => {
+  it('opens on its filter and asks for page 1, then page 2 with the search', async () => {
+    const api = withApi()
+      .reply(page([{ token: 'a', title: 'Ghana Music Awards' }]))
+      .reply(page([{ token: 'b' }]))
+      .reply(page([{ token: 'c' }], { current_page: 2, last_page: 2, total: 2 }));
+    const list = controller();
+    expect((list.state as { filter?: unknown }).filter).toBe(initialFilter);
+    await list.load();
+    expect(list.state.events).toHaveLength(1);
+    await list.setSearch('gala');
+    await list.loadMore();
+    expect(list.state.events).toHaveLength(2);
+    expect(api.calls).toEqual([
+      { method: 'GET', path, query: firstQuery },
+      { method: 'GET', path, query: { ...firstQuery, search: 'gala' } },
+      { method: 'GET', path, query: { ...firstQuery, page: 2, search: 'gala' } },
+    ]);
+  });
+
+  it('is one instance for the whole run', () => {
+    withApi();
+    expect(controller()).toBe(controller());
+  });
+});
+
+it('sends the selected pill of a filtered list', async () => {
+  const api = withApi().reply(page([]));
+  await ticketingControllerProvider().setFilter(TicketFilter.upcoming);
+  expect(api.calls[0].query).toEqual({ filter: 'upcoming', page: 1, per_page: 20 });
+});
