@@ -1,0 +1,49 @@
+// The More and Scanner tab pages.
+import { expect, test } from './support/fixtures';
+
+test.use({ onboarded: true });
+
+test.describe('More', () => {
+  test('with support contacts and the nominee portal on, shows all three entries', async ({ page, sandbox }) => {
+    await sandbox.settings({ supportEmail: 'help@zarvo.test', supportPhone: '0241234567', nomineePortal: true });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/events$/);
+    await page.getByRole('tab', { name: 'More' }).click();
+
+    await expect(page.getByText('Nominees', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Check my votes/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Email support/ })).toBeVisible();
+    await expect(page.getByText('help@zarvo.test')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Call support/ })).toBeVisible();
+    await expect(page.getByText('0241234567')).toBeVisible();
+  });
+
+  test('with only a support phone, the support group holds "Call support" and "Contact us"', async ({ page, sandbox }) => {
+    await sandbox.settings({ supportPhone: '0241234567' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/events$/);
+    await page.getByRole('tab', { name: 'More' }).click();
+
+    await expect(page.getByRole('button', { name: /Call support/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Contact us/ })).toBeVisible();
+    await expect(page.getByText('Email support')).toHaveCount(0);
+    await expect(page.getByText('Nominees', { exact: true })).toHaveCount(0);
+  });
+
+  test('"My Tickets" says it is coming soon and opens nothing', async ({ page }) => {
+    await page.goto('/more');
+    await page.getByRole('button', { name: /My Tickets/ }).click();
+    await expect(page.getByText('My Tickets is coming soon.')).toBeVisible();
+    await expect(page).toHaveURL(/\/more$/);
+  });
+});
+
+test.describe('Scanner', () => {
+  test('explains check-in at the door and offers the website', async ({ page }) => {
+    await page.goto('/scanner');
+    await expect(page.getByText('Check guests in at the door.')).toBeVisible();
+    await expect(page.getByText('Scan tickets at the door')).toBeVisible();
+    await expect(page.getByText('Sign in as event staff')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Open the website/ })).toBeVisible();
+  });
+});

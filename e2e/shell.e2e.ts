@@ -1,0 +1,77 @@
+// The shell: five tabs that keep their own page stacks, app links that skip start-up, and the
+// page for a location that does not exist.
+import { appearedAt, expect, location, test, watchStartUp } from './support/fixtures';
+
+test.use({ onboarded: true });
+
+const TABS = ['Results', 'Tickets', 'Events', 'Scanner', 'More'];
+
+test('shows the five tabs in order, each at its own location', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/events$/);
+  await expect(page.getByRole('tab')).toHaveText(TABS);
+
+  const paths = ['/results', '/ticketing', '/events', '/scanner', '/more'];
+  for (const [index, name] of TABS.entries()) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page).toHaveURL(new RegExp(`${paths[index]}$`));
+    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
+test('a tab keeps its inner page while another is shown, and a second tap resets it', async ({ page }) => {
+  await page.goto('/results/some-token');
+  await expect(page.getByRole('tab', { name: 'Results' })).toBeVisible();
+  expect(await location(page)).toBe('/results/some-token');
+
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(page).toHaveURL(/\/events$/);
+
+  await page.getByRole('tab', { name: 'Results' }).click();
+  await expect(page).toHaveURL(/\/results\/some-token$/);
+
+  await page.getByRole('tab', { name: 'Results' }).click();
+  await expect(page).toHaveURL(/\/results$/);
+});
+
+test('the selected tab with a detail page open goes back to its root', async ({ page }) => {
+  await page.goto('/events/some-token');
+  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
+  expect(await location(page)).toBe('/events/some-token');
+
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(page).toHaveURL(/\/events$/);
+});
+
+test('an app link to /more opens the page without start-up', async ({ page, sandbox }) => {
+  // A configuration that would show the contacts, to see that none was fetched.
+  await sandbox.settings({ supportEmail: 'help@zarvo.test', supportPhone: '0241234567', nomineePortal: true });
+  await watchStartUp(page);
+  await page.goto('/more');
+
+  await expect(page.getByText('Your tickets, help and the fine print.')).toBeVisible();
+  await expect(page.getByText('Contact us')).toBeVisible();
+  await expect(page.getByText('Email support')).toHaveCount(0);
+  await expect(page.getByText('Check my votes')).toHaveCount(0);
+  expect(await location(page)).toBe('/more');
+  expect(await appearedAt(page, 'splash')).toBeUndefined();
+  expect(await sandbox.requestsTo('/config')).toEqual([]);
+});
+
+test('an unknown location shows the not-found page, and "Go home" leads to Events', async ({ page }) => {
+  await page.goto('/no/such-place?x=1');
+
+  await expect(page.getByText("That page doesn't exist.")).toBeVisible();
+  await expect(page.getByText('Not found', { exact: true })).toBeVisible();
+  await expect(page.getByText('/no/such-place?x=1')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Go home' }).click();
+  await expect(page).toHaveURL(/\/events$/);
+  await expect(page.getByRole('tab', { name: 'Events' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('/events/ with nothing after it is the events list, not a detail page', async ({ page }) => {
+  await page.goto('/events/');
+  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
+  expect(await location(page)).toMatch(/^\/events\/?$/);
+});

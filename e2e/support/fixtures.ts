@@ -1,0 +1,63 @@
+// The suite's test function: every test starts with a freshly reset sandbox and a new browser
+// context (so localStorage is empty: a first start). `test.use({ onboarded: true })` starts
+// the page with onboarding already completed instead.
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { watchAppearances } from '../../scripts/serve-web.mjs';
+import { SandboxControl } from './sandbox';
+
+/** The key-value entry the app keeps once onboarding is finished. */
+export const ONBOARDING_KEY = 'onboarding_complete';
+
+interface Fixtures {
+  /** Start with the onboarding flag stored (a later start). */
+  onboarded: boolean;
+  sandbox: SandboxControl;
+}
+
+export const test = base.extend<Fixtures>({
+  onboarded: [false, { option: true }],
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a test needs from this pattern.
+    async ({}, run) => {
+      const sandbox = new SandboxControl();
+      await sandbox.reset();
+      await run(sandbox);
+      await sandbox.reset();
+    },
+    { auto: true },
+  ],
+  page: async ({ page, onboarded }, run) => {
+    if (onboarded) {
+      await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), ONBOARDING_KEY);
+    }
+    await run(page);
+  },
+});
+
+export { expect };
+
+/** Where the start-up screens are, to time them. */
+export const startMarks = [
+  { name: 'splash', selector: '[aria-label="Zarvo Events"]', path: '/splash' },
+  { name: 'onboarding', selector: '[role="button"]', text: 'Skip', path: '/onboarding' },
+  { name: 'events', selector: '[role="tab"], [role="link"], [role="button"]', text: 'Events', path: '/events' },
+];
+
+/** Starts timing the start-up screens; call before the first navigation. */
+export async function watchStartUp(page: Page): Promise<void> {
+  await page.addInitScript(watchAppearances, startMarks);
+}
+
+/** When a watched part first appeared, ms since navigation start (undefined: not yet). */
+export function appearedAt(page: Page, name: string): Promise<number | undefined> {
+  return page.evaluate(
+    (mark) => (window as unknown as { __appearances?: Record<string, { seenAt: number }> }).__appearances?.[mark]?.seenAt,
+    name,
+  );
+}
+
+/** The app's current location (path and query). */
+export function location(page: Page): Promise<string> {
+  return page.evaluate(() => window.location.pathname + window.location.search);
+}

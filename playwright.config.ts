@@ -1,0 +1,31 @@
+// End-to-end suite: the web export of the app in the system's headless Chromium at phone size,
+// against the sandbox service. The global setup builds the export and starts both servers.
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './scripts/serve-web.mjs';
+import { webUrl } from './e2e/support/env';
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '*.e2e.ts',
+  globalSetup: './e2e/support/global-setup.ts',
+  // Every test steers the one sandbox (maintenance, faults, settings), so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : [['list']],
+  use: {
+    baseURL: webUrl,
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    launchOptions: { executablePath: chromiumPath() },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+});

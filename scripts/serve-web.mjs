@@ -1,0 +1,262 @@
+#!/usr/bin/env node
+// A small static server for the web export (`expo export -p web`). The app is a single-page app,
+// so any location that is not a file of the export is answered with index.html and the router
+// in the page decides what to show (a deep link such as /more, or the not-found page).
+//
+// Used by the end-to-end suite and by the bench, together with the other pieces they share:
+// building the export pointed at a given service (`exportWeb`), finding the system's Chromium
+// (`chromiumPath`) and timing when parts of the page first appear (`watchAppearances`). Also
+// runnable by hand:
+//   node scripts/serve-web.mjs --dir dist --port 8080 [--host 127.0.0.1]
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync } from 'node:fs';
+import { readFile, stat, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** @param {string} file */
+async function isFile(file) {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Resolves a request path to a file inside `root`, or undefined when there is none. Paths that
+ * would leave the root (`..`, encoded or not) never resolve.
+ * @param {string} root absolute directory
+ * @param {string} urlPath the request's path, still percent-encoded
+ */
+async function fileFor(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const candidate = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (candidate !== root && !candidate.startsWith(root + path.sep)) return undefined;
+  if (await isFile(candidate)) return candidate;
+  const index = path.join(candidate, 'index.html');
+  if (await isFile(index)) return index;
+  return undefined;
+}
+
+/**
+ * Starts the server. Port 0 picks any free port.
+ * @param {{ dir: string, port?: number, host?: string }} options
+ * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
+ */
+export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
+  const root = path.resolve(dir);
+  const fallback = path.join(root, 'index.html');
+  if (!(await isFile(fallback))) {
+    throw new Error(`No web export at ${root} (index.html is missing); run "npx expo export -p web" first.`);
+  }
+
+  const server = http.createServer(async (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const file = (await fileFor(root, urlPath)) ?? fallback;
+    const ext = path.extname(file).toLowerCase();
+    // Hashed bundles may be cached; the page itself must not be, so a rebuilt export is picked up.
+    const cache = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    res.writeHead(200, { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': cache });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
+  const address = server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+  return {
+    url: `http://${shownHost}:${boundPort}`,
+    port: boundPort,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+const STAMP = 'zarvo-export.json';
+
+/**
+ * Builds the web export of the app into `outDir`, pointed at the service `baseUrl`. Offline, so
+ * the build never asks the network. Resolves when the build is done; rejects when it fails.
+ * @param {{ outDir: string, baseUrl: string, quiet?: boolean }} options
+ */
+export async function exportWeb({ outDir, baseUrl, quiet = false }) {
+  const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  const args = ['export', '-p', 'web', '--output-dir', path.resolve(outDir)];
+  const output = [];
+  const code = await new Promise((resolve) => {
+    const child = spawn(expo, args, {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_ZARVO_BASE_URL: baseUrl, CI: '1' },
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+    });
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('error', () => resolve(127));
+    child.on('exit', (exitCode) => resolve(exitCode ?? 1));
+  });
+  if (code !== 0) {
+    const log = Buffer.concat(output).toString().slice(-4000);
+    throw new Error(`expo export failed (exit code ${code})${log ? `:\n${log}` : ''}`);
+  }
+  await writeFile(path.join(outDir, STAMP), JSON.stringify({ baseUrl, builtAt: new Date().toISOString() }));
+}
+
+/**
+ * Whether `outDir` holds an export built for `baseUrl` (by `exportWeb`).
+ * @param {string} outDir
+ * @param {string} baseUrl
+ */
+export async function hasExportFor(outDir, baseUrl) {
+  try {
+    const stamp = JSON.parse(await readFile(path.join(outDir, STAMP), 'utf8'));
+    return stamp.baseUrl === baseUrl && (await isFile(path.join(outDir, 'index.html')));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The system's Chromium: CHROME_PATH when set, else `chromium` on the PATH, else Debian's
+ * /usr/bin/chromium. Never a downloaded browser.
+ * @returns {string}
+ */
+export function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  const onPath = found.status === 0 ? found.stdout.trim().split('\n')[0] : '';
+  if (onPath) return onPath;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: install Debian\'s chromium (apt-get install -y chromium) or set CHROME_PATH.');
+}
+
+/**
+ * @typedef {{ name: string, selector: string, text?: string, path?: string }} AppearanceMark
+ *   `selector` is a CSS selector; with `text`, a matching element must also have exactly that
+ *   text; with `path`, the page must be at that location.
+ * @typedef {{ seenAt: number, frameAt?: number }} Appearance
+ *   `seenAt`: when the element was first in the document, ms since navigation start;
+ *   `frameAt`: the start of the first animation frame that draws it.
+ */
+
+/**
+ * An init script (for `page.addInitScript(watchAppearances, marks)`): records, per mark, when a
+ * matching element first appears, in `window.__appearances[name]`. Runs before the app's code,
+ * watches the document for changes and checks again on every frame, so an element is caught in
+ * the frame it is first drawn. Times are `performance.now()`, i.e. from the start of navigation.
+ * @param {AppearanceMark[]} marks
+ */
+export function watchAppearances(marks) {
+  /** @type {Record<string, Appearance>} */
+  const found = {};
+  Object.defineProperty(window, '__appearances', { value: found, configurable: true });
+  const matches = (/** @type {AppearanceMark} */ mark) => {
+    if (mark.path !== undefined && window.location.pathname !== mark.path) return false;
+    for (const element of document.querySelectorAll(mark.selector)) {
+      if (mark.text === undefined || (element.textContent ?? '').trim() === mark.text) return true;
+    }
+    return false;
+  };
+  const check = () => {
+    for (const mark of marks) {
+      if (found[mark.name] || !matches(mark)) continue;
+      const appearance = { seenAt: performance.now() };
+      found[mark.name] = appearance;
+      requestAnimationFrame((frameStart) => {
+        appearance.frameAt = frameStart;
+      });
+    }
+  };
+  const start = () => {
+    new MutationObserver(check).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const everyFrame = () => {
+      check();
+      if (marks.some((mark) => !found[mark.name])) requestAnimationFrame(everyFrame);
+    };
+    requestAnimationFrame(everyFrame);
+  };
+  if (document.documentElement) start();
+  else document.addEventListener('readystatechange', start, { once: true });
+}
+
+/** @param {string[]} argv */
+function parseArgs(argv) {
+  /** @type {Record<string, string>} */
+  const out = {};
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg.startsWith('--')) {
+      const [key, inline] = arg.slice(2).split('=', 2);
+      out[key] = inline ?? argv[(i += 1)] ?? '';
+    }
+  }
+  return out;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  const args = parseArgs(process.argv.slice(2));
+  const served = await serveWeb({
+    dir: args.dir ?? 'dist',
+    port: Number(args.port ?? process.env.PORT ?? 8080),
+    host: args.host ?? '127.0.0.1',
+  });
+  process.stdout.write(`Serving ${path.resolve(args.dir ?? 'dist')} at ${served.url}\n`);
+  const stop = () => served.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

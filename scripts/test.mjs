@@ -1,0 +1,52 @@
+#!/usr/bin/env node
+// `npm test`: the whole check, in the order that fails cheapest first. Each step runs with the
+// terminal attached; the first failing step stops the run and its exit code becomes ours.
+//
+// `npm test -- unit e2e` runs only the named steps (in the usual order).
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+const steps = [
+  { name: 'typecheck', title: 'Type check (tsc --noEmit)', command: bin('tsc'), args: ['--noEmit'] },
+  { name: 'lint', title: 'Lint (eslint .)', command: bin('eslint'), args: ['.'] },
+  { name: 'unit', title: 'Unit and component tests (jest --ci)', command: bin('jest'), args: ['--ci'] },
+  { name: 'e2e', title: 'End-to-end tests (playwright test)', command: bin('playwright'), args: ['test'] },
+];
+
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((name) => !steps.some((step) => step.name === name));
+if (unknown.length > 0) {
+  console.error(`Unknown step(s): ${unknown.join(', ')}. Steps: ${steps.map((s) => s.name).join(', ')}.`);
+  process.exit(2);
+}
+const selected = wanted.length === 0 ? steps : steps.filter((step) => wanted.includes(step.name));
+
+/** Runs one step and resolves with its exit code (signals count as failures). */
+function run(step) {
+  return new Promise((resolve) => {
+    const child = spawn(step.command, step.args, { cwd: root, stdio: 'inherit', env: process.env });
+    child.on('error', (error) => {
+      console.error(`Could not start ${step.command}: ${error.message}`);
+      resolve(127);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+  });
+}
+
+const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
+const started = Date.now();
+for (const [index, step] of selected.entries()) {
+  console.log(`\n=== [${index + 1}/${selected.length}] ${step.title} ===`);
+  const stepStarted = Date.now();
+  const code = await run(step);
+  if (code !== 0) {
+    console.error(`\n✗ ${step.name} failed (exit code ${code}) after ${seconds(stepStarted)} s.`);
+    process.exit(code);
+  }
+  console.log(`✓ ${step.name} passed in ${seconds(stepStarted)} s.`);
+}
+console.log(`\nAll ${selected.length} step(s) passed in ${seconds(started)} s.`);
