@@ -52,9 +52,11 @@ export const PaymentStatus = {
   },
 } as const;
 
+/** "3 tickets", "1 ticket": the noun follows the number as it is shown, also when sent as text. */
 function countedHeadline(count: unknown, one: string, many: string): string | undefined {
   if (count === null || count === undefined) return undefined;
-  return `${PaymentJson.plainText(count)} ${count === 1 ? one : many}`;
+  const shown = PaymentJson.plainText(count);
+  return `${shown} ${shown === '1' ? one : many}`;
 }
 
 /** One status read of a payment, as the status view shows it. */

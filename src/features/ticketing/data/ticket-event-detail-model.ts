@@ -1,6 +1,6 @@
-import { Lenient } from '@/core/utils/json';
+import { Lenient, type JsonObject } from '@/core/utils/json';
 
-import { DEFAULT_TICKET_SOURCE } from './ticket-event-model';
+import { TicketEventCore } from './ticket-event-model';
 
 /** A fixed price for an exact number of tickets of one type. */
 export class TicketBundle {
@@ -78,40 +78,18 @@ export class TicketTypeModel {
 }
 
 /** One ticketed event with its ticket types, as the detail screen shows it. */
-export class TicketEventDetailModel {
-  constructor(
-    readonly token: string,
-    readonly source: string,
-    readonly title: string,
-    readonly categoryLabel: string,
-    readonly status: string,
-    readonly ticketTypes: readonly TicketTypeModel[],
-    readonly description: string | undefined,
-    readonly thumbnailUrl: string | undefined,
-    readonly venue: string | undefined,
-    readonly startDate: Date | undefined,
-    readonly endDate: Date | undefined,
-  ) {}
+export class TicketEventDetailModel extends TicketEventCore {
+  readonly ticketTypes: readonly TicketTypeModel[];
+  readonly description: string | undefined;
 
-  static fromJson(json: unknown): TicketEventDetailModel {
-    const j = Lenient.object(json);
-    return new TicketEventDetailModel(
-      Lenient.text(j.token) ?? '',
-      Lenient.text(j.source) ?? DEFAULT_TICKET_SOURCE,
-      Lenient.text(j.title) ?? 'Untitled event',
-      Lenient.text(j.category_label) ?? 'Event',
-      Lenient.text(j.status) ?? 'active',
-      Lenient.list(j.ticket_types, TicketTypeModel.fromJson),
-      Lenient.text(j.description),
-      Lenient.text(j.thumbnail_url),
-      Lenient.text(j.venue),
-      Lenient.date(j.start_date),
-      Lenient.date(j.end_date),
-    );
+  private constructor(json: JsonObject) {
+    super(json);
+    this.ticketTypes = Lenient.list(json.ticket_types, TicketTypeModel.fromJson);
+    this.description = Lenient.text(json.description);
   }
 
-  get isEnded(): boolean {
-    return this.status === 'ended';
+  static fromJson(json: unknown): TicketEventDetailModel {
+    return new TicketEventDetailModel(Lenient.object(json));
   }
 
   /** The types that can be bought now, in the service's order; none once the event has ended. */

@@ -1,85 +1,61 @@
-import { Lenient } from '@/core/utils/json';
-import { readPage, type PageFields } from '@/core/utils/paging';
+import { Lenient, type JsonObject } from '@/core/utils/json';
+import { Page, readPage } from '@/core/utils/paging';
+import { endsLabelFor } from '@/features/events/data/event-models';
 
 /** The source word a ticketed event has when the service does not name one. */
 export const DEFAULT_TICKET_SOURCE = 'event';
 
-const MINUTE_MS = 60_000;
-const HOUR_MS = 60 * MINUTE_MS;
-const DAY_MS = 24 * HOUR_MS;
+/** What the list item and the detail both say about a ticketed event, read by the same rules. */
+export abstract class TicketEventCore {
+  readonly token: string;
+  readonly source: string;
+  readonly title: string;
+  readonly categoryLabel: string;
+  readonly status: string;
+  readonly thumbnailUrl: string | undefined;
+  readonly venue: string | undefined;
+  readonly startDate: Date | undefined;
+  readonly endDate: Date | undefined;
 
-/**
- * The card countdown to an event's end: nothing once it has passed or while a week or more is
- * left, then whole days, hours and minutes (always rounded down), and "Ends soon" in the last
- * minute.
- */
-export function ticketEndsLabel(endDate: Date | undefined, ended: boolean, now: number): string | undefined {
-  if (endDate === undefined || ended) return undefined;
-  const left = endDate.getTime() - now;
-  if (left < 0) return undefined;
-  const days = Math.floor(left / DAY_MS);
-  const hours = Math.floor(left / HOUR_MS);
-  const minutes = Math.floor(left / MINUTE_MS);
-  if (days >= 7) return undefined;
-  if (minutes === 0) return 'Ends soon';
-  if (hours === 0) return `Ends in ${minutes}m`;
-  if (hours < 24) return `Ends in ${hours}h`;
-  if (days === 1) return 'Ends tomorrow';
-  return `Ends in ${days}d`;
-}
-
-/** One ticketed event as the list shows it. */
-export class TicketEventModel {
-  constructor(
-    readonly token: string,
-    readonly source: string,
-    readonly title: string,
-    readonly categoryLabel: string,
-    readonly status: string,
-    readonly thumbnailUrl: string | undefined,
-    readonly venue: string | undefined,
-    readonly startDate: Date | undefined,
-    readonly endDate: Date | undefined,
-    readonly minPrice: number | undefined,
-  ) {}
-
-  static fromJson(json: unknown): TicketEventModel {
-    const j = Lenient.object(json);
-    return new TicketEventModel(
-      Lenient.text(j.token) ?? '',
-      Lenient.text(j.source) ?? DEFAULT_TICKET_SOURCE,
-      Lenient.text(j.title) ?? 'Untitled event',
-      Lenient.text(j.category_label) ?? 'Event',
-      Lenient.text(j.status) ?? 'active',
-      Lenient.text(j.thumbnail_url),
-      Lenient.text(j.venue),
-      Lenient.date(j.start_date),
-      Lenient.date(j.end_date),
-      Lenient.decimal(j.min_price),
-    );
+  protected constructor(j: JsonObject) {
+    this.token = Lenient.text(j.token) ?? '';
+    this.source = Lenient.text(j.source) ?? DEFAULT_TICKET_SOURCE;
+    this.title = Lenient.text(j.title) ?? 'Untitled event';
+    this.categoryLabel = Lenient.text(j.category_label) ?? 'Event';
+    this.status = Lenient.text(j.status) ?? 'active';
+    this.thumbnailUrl = Lenient.text(j.thumbnail_url);
+    this.venue = Lenient.text(j.venue);
+    this.startDate = Lenient.date(j.start_date);
+    this.endDate = Lenient.date(j.end_date);
   }
 
   get isEnded(): boolean {
     return this.status === 'ended';
   }
+}
+
+/** One ticketed event as the list shows it. */
+export class TicketEventModel extends TicketEventCore {
+  readonly minPrice: number | undefined;
+
+  private constructor(json: JsonObject) {
+    super(json);
+    this.minPrice = Lenient.decimal(json.min_price);
+  }
+
+  static fromJson(json: unknown): TicketEventModel {
+    return new TicketEventModel(Lenient.object(json));
+  }
 
   /** Read against the clock at the moment it is asked, so a card redrawn later counts down. */
   get endsLabel(): string | undefined {
-    return ticketEndsLabel(this.endDate, this.isEnded, Date.now());
+    return endsLabelFor(this.endDate, this.isEnded, Date.now());
   }
 }
 
 /** One page of the ticketed-events list. */
-export class TicketEventPage implements PageFields<TicketEventModel> {
-  constructor(
-    readonly events: readonly TicketEventModel[],
-    readonly currentPage: number,
-    readonly lastPage: number,
-    readonly total: number,
-  ) {}
-
+export class TicketEventPage extends Page<TicketEventModel> {
   static fromJson(json: unknown): TicketEventPage {
-    const page = readPage(json, TicketEventModel.fromJson);
-    return new TicketEventPage(page.events, page.currentPage, page.lastPage, page.total);
+    return new TicketEventPage(readPage(json, TicketEventModel.fromJson));
   }
 }

@@ -18,4 +18,8 @@ export class TicketFilter {
     /** The pill's text. */
     readonly label: string,
   ) {}
+
+  toString(): string {
+    return this.name;
+  }
 }

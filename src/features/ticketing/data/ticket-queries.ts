@@ -1,0 +1,16 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { type TicketEventRef } from './ticket-event-detail-model';
+import { ticketingRepositoryProvider } from './ticketing-repository';
+
+/**
+ * One ticketed event's detail, cached for the run under its token and source. Screens read it with
+ * `useQuery`; pull-to-refresh, retry and a confirmed checkout invalidate the same key, which fetches
+ * it again while the last answer stays on screen.
+ */
+export function ticketEventDetailProvider(ref: TicketEventRef) {
+  return queryOptions({
+    queryKey: ['ticketEventDetail', ref.token, ref.source] as const,
+    queryFn: () => ticketingRepositoryProvider().fetchTicketEvent(ref.token, ref.source),
+  });
+}
