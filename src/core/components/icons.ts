@@ -1,0 +1,5 @@
+import type { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+/** A Material icon by name: the icon set every shared view draws from. */
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];

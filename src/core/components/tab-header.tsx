@@ -1,0 +1,157 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
+
+import type { IconName } from './icons';
+
+export { BrandSearchField } from './brand-search-field';
+export { FilterPills } from './filter-pills';
+
+type TabHeaderProps = {
+  title: string;
+  subtitle: string;
+  /** A `HeaderAction` beside the title. */
+  action?: ReactNode;
+  /** A `BrandSearchField` below the subtitle. */
+  search?: ReactNode;
+};
+
+/** The navy header block at the top of each tab page, drawn up under the status bar. */
+export function TabHeader({ title, subtitle, action, search }: TabHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 14 }]}>
+      <HeaderGlow />
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        {action}
+      </View>
+      <Text style={styles.subtitle} numberOfLines={2}>
+        {subtitle}
+      </Text>
+      {search ? <View style={styles.search}>{search}</View> : null}
+    </View>
+  );
+}
+
+/** The soft orange glow that spills past the header's bottom right corner. */
+function HeaderGlow() {
+  return (
+    <View style={styles.glow} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+      <Svg width={300} height={300}>
+        <Defs>
+          <RadialGradient id="tabHeaderGlow" cx="50%" cy="50%" r="50%">
+            <Stop offset="0" stopColor={BrandColors.orange} stopOpacity={0.28} />
+            <Stop offset="1" stopColor={BrandColors.orange} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Rect width={300} height={300} fill="url(#tabHeaderGlow)" />
+      </Svg>
+    </View>
+  );
+}
+
+type HeaderActionProps = {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+};
+
+/** A small glassy pill on the header, such as the nominee portal entry. */
+export function HeaderAction({ icon, label, onPress }: HeaderActionProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+    >
+      <MaterialIcons name={icon} size={17} color={BrandColors.orangeGlow} />
+      <Text style={styles.actionLabel} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+type ListSectionHeadingProps = {
+  title: string;
+  subtitle?: string;
+  /** Space above the heading, chosen by the list. */
+  topSpacing?: number;
+};
+
+/** A heading between the sections of a list, marked by a short orange bar. */
+export function ListSectionHeading({ title, subtitle, topSpacing = 0 }: ListSectionHeadingProps) {
+  const surfaces = useSurfaces();
+  const note = subtitle?.trim() ?? '';
+  return (
+    <View style={[styles.section, { marginTop: topSpacing }]}>
+      <View style={styles.sectionBar} />
+      <View style={styles.sectionText}>
+        <Text style={[styles.sectionTitle, { color: surfaces.ink }]} accessibilityRole="header">
+          {title}
+        </Text>
+        {note ? (
+          <Text style={[styles.sectionSubtitle, { color: surfaces.inkMuted }]}>{note}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: BrandColors.navy,
+    borderBottomLeftRadius: 26,
+    borderBottomRightRadius: 26,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    overflow: 'hidden',
+  },
+  glow: { position: 'absolute', right: -110, bottom: -150, width: 300, height: 300 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 36 },
+  title: { ...fontFor(800), flex: 1, fontSize: 26, color: BrandColors.white },
+  subtitle: {
+    ...fontFor(400),
+    fontSize: 13.5,
+    lineHeight: 19,
+    marginTop: 4,
+    color: withAlpha(BrandColors.white, 70),
+  },
+  search: { marginTop: 16 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 34,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: withAlpha(BrandColors.white, 18),
+    backgroundColor: withAlpha(BrandColors.white, 12),
+    flexShrink: 0,
+  },
+  actionPressed: { backgroundColor: withAlpha(BrandColors.white, 20) },
+  actionLabel: { ...fontFor(700), fontSize: 13, color: BrandColors.white },
+  section: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  sectionBar: {
+    width: 4,
+    height: 20,
+    borderRadius: 2,
+    marginTop: 3,
+    backgroundColor: BrandColors.orange,
+  },
+  sectionText: { flex: 1 },
+  sectionTitle: { ...fontFor(800), fontSize: 18 },
+  sectionSubtitle: { ...fontFor(400), fontSize: 13, marginTop: 2 },
+});
