@@ -1,0 +1,70 @@
+import { QueryObserver } from '@tanstack/react-query';
+
+import { createAppQueryClient, queryClientProvider } from '@/core/utils/query-client';
+import { resetProviders } from '@/core/utils/providers';
+import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
+
+import { TicketEventRef } from './ticket-event-detail-model';
+import { ticketEventDetailProvider } from './ticket-queries';
+import { TicketingRepository, ticketingRepositoryProvider } from './ticketing-repository';
+
+function setup() {
+  const api = new RecordingApiClient();
+  let served = 0;
+  api.on('/ticket-events/afro', () => ({ data: { token: 'afro', title: `Afro ${++served}` } }));
+  api.on('/ticket-events/other', () => ({ data: { token: 'other' } }));
+  ticketingRepositoryProvider.override(new TicketingRepository(api));
+  const client = createAppQueryClient();
+  queryClientProvider.override(client);
+  return { api, client };
+}
+
+afterEach(() => {
+  queryClientProvider().clear();
+  resetProviders();
+});
+
+describe('ticketEventDetailProvider', () => {
+  it('fetches once per event and source for the run', async () => {
+    const { api, client } = setup();
+    const first = await client.fetchQuery(ticketEventDetailProvider(new TicketEventRef('afro', 'event')));
+    const again = await client.fetchQuery(ticketEventDetailProvider(new TicketEventRef('afro', 'event')));
+    expect(again).toBe(first);
+    expect(api.calls).toHaveLength(1);
+
+    await client.fetchQuery(ticketEventDetailProvider(new TicketEventRef('afro', 'campus')));
+    await client.fetchQuery(ticketEventDetailProvider(new TicketEventRef('other', 'event')));
+    expect(api.calls.map((c) => [c.path, c.query?.source])).toEqual([
+      ['/ticket-events/afro', 'event'],
+      ['/ticket-events/afro', 'campus'],
+      ['/ticket-events/other', 'event'],
+    ]);
+  });
+
+  it('refetches on invalidation while the old detail stays available', async () => {
+    const { api, client } = setup();
+    const options = ticketEventDetailProvider(new TicketEventRef('afro', 'event'));
+    // A screen watching the detail, as useQuery would.
+    const observer = new QueryObserver(client, options);
+    const unsubscribe = observer.subscribe(() => {});
+    await client.fetchQuery(options);
+    expect(api.calls).toHaveLength(1);
+
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.on('/ticket-events/afro', async () => {
+      await held;
+      return { data: { token: 'afro', title: 'Afro refreshed' } };
+    });
+    const invalidated = queryClientProvider().invalidateQueries({ queryKey: options.queryKey });
+    expect(client.getQueryData(options.queryKey)?.title).toBe('Afro 1');
+    expect(client.getQueryState(options.queryKey)?.fetchStatus).toBe('fetching');
+
+    release();
+    await invalidated;
+    expect(client.getQueryData(options.queryKey)?.title).toBe('Afro refreshed');
+    expect(observer.getCurrentResult().data?.title).toBe('Afro refreshed');
+    expect(api.calls).toHaveLength(2);
+    unsubscribe();
+  });
+});
