@@ -30,7 +30,9 @@ export function resolveBaseUrl(raw: string | undefined, release: boolean): strin
 }
 
 function isReleaseBuild(): boolean {
-  return process.env.NODE_ENV === 'production' && process.env.JEST_WORKER_ID === undefined;
+  // NODE_ENV is inlined by the bundler; a release bundle may have no `process` at all.
+  if (process.env.NODE_ENV !== 'production') return false;
+  return typeof process === 'undefined' || process.env?.JEST_WORKER_ID === undefined;
 }
 
 let resolved: string | undefined;
