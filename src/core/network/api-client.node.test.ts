@@ -209,6 +209,12 @@ describe('requests', () => {
     expect(received[0].url).toBe('/api/v1/events?filter=open&page=2&per_page=20&search=a%20b%26c%3Dd%2F%C3%A9');
   });
 
+  it('fail without sending when a header value cannot be sent', async () => {
+    const error = await failureOf(client().get('/nominee-portal/me', { headers: { 'X-Nominee-Token': 'a\nb' } }));
+    expect([error.kind, error.statusCode, error.message]).toEqual([ApiErrorKind.unknown, undefined, 'Something went wrong. Please try again.']);
+    expect(received).toHaveLength(0);
+  });
+
   it('send no question mark when every parameter is undefined', async () => {
     await client().get('/events', { query: { search: undefined } });
     expect(received[0].url).toBe('/api/v1/events');

@@ -66,17 +66,13 @@ export class ApiClient {
 
   get(path: string, options: GetOptions = {}): Promise<JsonObject> {
     const url = this.baseAddress + path + queryString(options.query);
-    return this._send(path, url, {
-      method: 'GET',
-      headers: mergedHeaders(options.headers),
-      signal: options.signal,
-    });
+    return this._send(path, url, { method: 'GET', headers: options.headers, signal: options.signal });
   }
 
   post(path: string, options: PostOptions = {}): Promise<JsonObject> {
     return this._send(path, this.baseAddress + path, {
       method: 'POST',
-      headers: mergedHeaders(options.headers),
+      headers: options.headers,
       body: options.body === undefined ? undefined : JSON.stringify(options.body),
       signal: options.signal,
     });
@@ -85,11 +81,18 @@ export class ApiClient {
   private async _send(
     path: string,
     url: string,
-    request: { method: string; headers: Headers; body?: string; signal?: AbortSignal },
+    request: { method: string; headers?: RequestHeaders; body?: string; signal?: AbortSignal },
   ): Promise<JsonObject> {
     if (!travelsAsGiven(path)) {
       // A "." or ".." segment would be resolved away by the URL and reach another resource.
       throw new ApiException(ApiMessages.notFound, ApiErrorKind.notFound);
+    }
+    let headers: Headers;
+    try {
+      headers = mergedHeaders(request.headers);
+    } catch (error) {
+      // A header value that cannot be sent (a line break, say): the request never leaves.
+      throw ApiException.from({ type: 'other', cause: error });
     }
     const callerSignal = request.signal;
     if (callerSignal?.aborted) {
@@ -115,7 +118,7 @@ export class ApiClient {
         response = await untilAborted(
           this.fetchImpl(url, {
             method: request.method,
-            headers: request.headers,
+            headers,
             body: request.body,
             signal: controller.signal,
           }),
