@@ -74,7 +74,9 @@ export function StaleResults({ stale, children }: StaleResultsProps) {
       toValue: stale ? STALE_OPACITY : 1,
       duration: 150,
       easing: Easing.out(Easing.quad),
-      useNativeDriver,
+      // A short fade driven from JS: the dimmed list also has to stop taking taps at once,
+      // which the JS side decides anyway.
+      useNativeDriver: false,
     });
     fade.start();
     return () => fade.stop();

@@ -51,7 +51,7 @@ export function TransientMessageBar({ message }: { message: string | undefined }
   if (!message) return null;
   return (
     <View style={[styles.holder, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
-      <View style={styles.bar} role="status" accessibilityLiveRegion="polite">
+      <View style={styles.bar} accessible role="status" accessibilityLiveRegion="polite">
         <Text style={styles.text}>{message}</Text>
       </View>
     </View>
