@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { ZarvoEventsApp } from '@/core/router/zarvo-events-app';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default ZarvoEventsApp;

@@ -1,0 +1,3 @@
+import { AppShell } from '@/features/shell/presentation/app-shell';
+
+export default AppShell;

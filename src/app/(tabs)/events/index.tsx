@@ -1,0 +1,3 @@
+import { EventsScreen } from '@/features/events/presentation/events-screen';
+
+export default EventsScreen;

@@ -1,0 +1,3 @@
+import { MoreScreen } from '@/features/more/presentation/more-screen';
+
+export default MoreScreen;

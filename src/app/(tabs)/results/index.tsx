@@ -1,0 +1,3 @@
+import { ResultsScreen } from '@/features/results/presentation/results-screen';
+
+export default ResultsScreen;

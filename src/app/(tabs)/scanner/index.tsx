@@ -1,0 +1,3 @@
+import { ScannerScreen } from '@/features/scanner/presentation/scanner-screen';
+
+export default ScannerScreen;

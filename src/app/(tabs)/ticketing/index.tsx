@@ -1,0 +1,3 @@
+import { TicketingScreen } from '@/features/ticketing/presentation/ticketing-screen';
+
+export default TicketingScreen;

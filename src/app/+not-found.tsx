@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/features/shell/presentation/not-found-screen';
+
+export default NotFoundScreen;

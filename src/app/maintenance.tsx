@@ -1,0 +1,3 @@
+import { MaintenanceScreen } from '@/features/bootstrap/presentation/maintenance-screen';
+
+export default MaintenanceScreen;

@@ -1,0 +1,3 @@
+import { SplashScreen } from '@/features/bootstrap/presentation/splash-screen';
+
+export default SplashScreen;

@@ -1,0 +1,80 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { main } from '@/main';
+import { AppTheme, useAppTheme } from '@/core/theme/app-theme';
+import { BrandColors } from '@/core/theme/colors';
+import { useAppFonts } from '@/core/theme/fonts';
+import { queryClientProvider } from '@/core/utils/query-client';
+
+/** The navigators' colours, taken from the app's theme so no page flashes another colour. */
+function navigationThemeFor(theme: AppTheme): Theme {
+  const base = theme.isDark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.appBar,
+      text: theme.colors.onBackground,
+      border: theme.colors.outlineVariant,
+    },
+  };
+}
+
+const navigationThemes = {
+  light: navigationThemeFor(AppTheme.light),
+  dark: navigationThemeFor(AppTheme.dark),
+};
+
+/** True once the entry has prepared the device and the font has loaded (or failed to). */
+function useAppReady(): boolean {
+  const fontsReady = useAppFonts();
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void main().then(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return started && fontsReady;
+}
+
+/**
+ * The root view: the shared query cache, gestures, safe areas and the theme that follows the
+ * device around one stack of full-screen routes (the tab shell is one of them).
+ */
+export function ZarvoEventsApp() {
+  const ready = useAppReady();
+  const theme = useAppTheme();
+  if (!ready) return <View style={styles.waiting} />;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClientProvider()}>
+          <ThemeProvider value={theme.isDark ? navigationThemes.dark : navigationThemes.light}>
+            <Stack screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="splash" options={{ animation: 'fade' }} />
+              <Stack.Screen name="onboarding" options={{ animation: 'fade' }} />
+              <Stack.Screen name="maintenance" options={{ animation: 'fade' }} />
+              <Stack.Screen name="(tabs)" options={{ animation: 'fade' }} />
+            </Stack>
+          </ThemeProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: BrandColors.navy },
+});

@@ -1,0 +1,112 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IconName } from '@/core/components/icons';
+import { BrandColors } from '@/core/theme/colors';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
+
+/** A small capitalised label above a group of entries. */
+export function SectionLabel({ label }: { label: string }) {
+  const surfaces = useSurfaces();
+  return (
+    <Text style={[styles.label, { color: surfaces.inkMuted }]} role="heading" aria-level={2}>
+      {label.toUpperCase()}
+    </Text>
+  );
+}
+
+/** One rounded card holding a group, with a divider between its rows. */
+export function SectionCard({ children, dividerInset }: { children: ReactNode[]; dividerInset?: number }) {
+  const surfaces = useSurfaces();
+  return (
+    <View style={[styles.card, surfaces.cardShape, { backgroundColor: surfaces.cardBg }]}>
+      {children.map((child, index) => (
+        <Fragment key={index}>
+          {index > 0 && dividerInset !== undefined ? (
+            <View style={[styles.divider, { marginLeft: dividerInset, backgroundColor: surfaces.cardBorder }]} />
+          ) : null}
+          {child}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+type EntryRowProps = {
+  icon: IconName;
+  title: string;
+  subtitle?: string;
+  badge?: string;
+  onPress(): void;
+};
+
+/** A tappable row: icon square, title and subtitle, and a chevron or an end badge. */
+export function EntryRow({ icon, title, subtitle, badge, onPress }: EntryRowProps) {
+  const surfaces = useSurfaces();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: surfaces.accentWash }]}
+    >
+      <View style={[styles.iconSquare, { backgroundColor: surfaces.accentWash }]}>
+        <MaterialIcons name={icon} size={22} color={BrandColors.orange} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={[styles.title, { color: surfaces.ink }]}>{title}</Text>
+        {subtitle ? (
+          <Text style={[styles.subtitle, { color: surfaces.inkMuted }]} numberOfLines={2}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {badge ? (
+        <View style={[styles.badge, { backgroundColor: surfaces.accentWash }]}>
+          <Text style={styles.badgeLabel} maxFontSizeMultiplier={1.3}>
+            {badge}
+          </Text>
+        </View>
+      ) : (
+        <MaterialIcons name="chevron-right" size={22} color={surfaces.inkMuted} />
+      )}
+    </Pressable>
+  );
+}
+
+export const ENTRY_DIVIDER_INSET = 66;
+
+const styles = StyleSheet.create({
+  label: {
+    ...fontFor(700),
+    fontSize: 11.5,
+    letterSpacing: 1.1,
+    marginTop: 22,
+    marginBottom: 8,
+    marginHorizontal: 4,
+  },
+  card: { overflow: 'hidden' },
+  divider: { height: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    minHeight: 64,
+  },
+  iconSquare: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1 },
+  title: { ...fontFor(600), fontSize: 15 },
+  subtitle: { ...fontFor(400), fontSize: 13, marginTop: 2 },
+  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
+  badgeLabel: { ...fontFor(700), fontSize: 11.5, color: BrandColors.orangeDeep },
+});

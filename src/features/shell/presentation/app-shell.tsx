@@ -1,0 +1,51 @@
+import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BrandColors } from '@/core/theme/colors';
+import { ShellSystemBars } from '@/core/theme/system-ui';
+
+import { onShellTap } from '../application/shell-tap';
+import { shellDestinations } from '../data/shell-destination';
+import { ShellTabBar } from './shell-tab-bar';
+
+function ShellBar({ state, navigation, bottomInset }: BottomTabBarProps & { bottomInset: number }) {
+  return (
+    <ShellTabBar
+      destinations={shellDestinations}
+      currentIndex={state.index}
+      onTap={(index) => onShellTap(state, navigation, index)}
+      bottomInset={bottomInset}
+    />
+  );
+}
+
+/**
+ * The frame around the five tabs: a navy strip under the status bar, the shown tab's own page
+ * stack, and the bottom bar. Pages inside get no top or bottom inset: the strip and the bar
+ * already keep them clear of the system bars.
+ */
+export function AppShell() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.shell}>
+      <ShellSystemBars />
+      <View style={[styles.statusStrip, { height: insets.top }]} />
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, bottom: 0 }}>
+        <Tabs
+          tabBar={(props) => <ShellBar {...props} bottomInset={insets.bottom} />}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {shellDestinations.map((destination) => (
+            <Tabs.Screen key={destination.route} name={destination.route} options={{ title: destination.label }} />
+          ))}
+        </Tabs>
+      </SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: BrandColors.navy },
+  statusStrip: { backgroundColor: BrandColors.navy },
+});

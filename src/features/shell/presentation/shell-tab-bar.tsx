@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandColors } from '@/core/theme/colors';
+import { fontFor } from '@/core/theme/typography';
+
+import type { ShellDestination } from '../data/shell-destination';
+import { ShellIcon } from './shell-icon';
+
+export const SHELL_BAR_HEIGHT = 68;
+
+type Props = {
+  destinations: readonly ShellDestination[];
+  currentIndex: number;
+  onTap(index: number): void;
+  /** The system navigation area below the bar, which the bar's navy continues into. */
+  bottomInset: number;
+};
+
+/** The navy bottom bar: every tab with its label, the shown one in orange. */
+export function ShellTabBar({ destinations, currentIndex, onTap, bottomInset }: Props) {
+  return (
+    <View style={[styles.bar, { paddingBottom: bottomInset }]} role="tablist">
+      {destinations.map((destination, index) => {
+        const selected = index === currentIndex;
+        const color = selected ? BrandColors.orange : BrandColors.zinc300;
+        return (
+          <Pressable
+            key={destination.path}
+            role="tab"
+            accessibilityLabel={destination.label}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={() => onTap(index)}
+            style={styles.tab}
+          >
+            <ShellIcon icon={selected ? destination.selectedIcon : destination.icon} size={24} color={color} />
+            <Text
+              style={[styles.label, selected ? styles.labelSelected : null, { color }]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={1.3}
+            >
+              {destination.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: BrandColors.navy,
+  },
+  tab: {
+    flex: 1,
+    height: SHELL_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  label: { fontSize: 12, ...fontFor(600) },
+  labelSelected: { ...fontFor(700) },
+});

@@ -1,0 +1,5 @@
+import { EmptyPage } from '@/features/shell/presentation/empty-page';
+
+export function TicketingScreen() {
+  return <EmptyPage />;
+}

@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SystemUI from 'expo-system-ui';
+import { Platform } from 'react-native';
+
+import { AppPreferences, appPreferencesProvider } from '@/core/storage/app-preferences';
+import { BrandColors } from '@/core/theme/colors';
+
+let started: Promise<void> | undefined;
+
+/**
+ * The app's entry: prepares the device surface and the preferences before the first screen is
+ * drawn. The root layout calls it and draws only the navy background until it completes. Calling
+ * it again returns the same start-up (fast refresh, a remounted root).
+ */
+export function main(): Promise<void> {
+  started ??= start();
+  return started;
+}
+
+async function start(): Promise<void> {
+  // The app draws edge to edge (the Android build has it switched on, iOS always does); the root
+  // behind the see-through bars is the brand navy, so no white shows before the first page.
+  if (Platform.OS !== 'web') {
+    await attempt(() => SystemUI.setBackgroundColorAsync(BrandColors.navy));
+  }
+  // Portrait only, upright and upside down; phones that never turn upside down refuse that pair,
+  // so they get upright alone. Browsers mostly refuse any lock outside full screen: the web app
+  // then simply follows the window.
+  const locked = await attempt(() =>
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+  );
+  if (!locked && Platform.OS !== 'web') {
+    await attempt(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
+  }
+  const preferences = await AppPreferences.open(AsyncStorage);
+  appPreferencesProvider.override(preferences);
+}
+
+/** Run a device call whose failure must not stop start-up; tells whether it succeeded. */
+async function attempt(call: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await call();
+    return true;
+  } catch {
+    return false;
+  }
+}
