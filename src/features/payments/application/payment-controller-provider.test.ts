@@ -1,0 +1,25 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { resetProviders } from '@/core/utils/providers';
+import { type PaymentsRepository, paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
+
+import { usePaymentController } from './payment-controller-provider';
+
+beforeEach(() => paymentsRepositoryProvider.override({} as PaymentsRepository));
+afterEach(() => resetProviders());
+
+describe('usePaymentController', () => {
+  it('gives each open sheet its own controller and disposes it when the sheet closes', async () => {
+    const voteSheet = renderHook(() => usePaymentController());
+    const checkoutSheet = renderHook(() => usePaymentController());
+    const controller = voteSheet.result.current;
+    expect(checkoutSheet.result.current).not.toBe(controller);
+    voteSheet.rerender({});
+    expect(voteSheet.result.current).toBe(controller);
+    voteSheet.unmount();
+    await act(async () => {});
+    expect(controller.disposed).toBe(true);
+    expect(checkoutSheet.result.current.disposed).toBe(false);
+    checkoutSheet.unmount();
+  });
+});

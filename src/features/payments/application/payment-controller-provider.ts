@@ -1,0 +1,27 @@
+import { useId } from 'react';
+import { AppState } from 'react-native';
+
+import { keyedProvider } from '@/core/utils/providers';
+import { useKeyed } from '@/core/utils/use-keyed';
+import { paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
+
+import { PaymentController } from './payment-controller';
+import { browserPaymentOpener } from './payment-opener';
+
+/**
+ * One payment controller per open vote or checkout sheet, keyed by the sheet. Closing the sheet
+ * disposes its controller, which stops any polling.
+ */
+export const paymentControllerProvider = keyedProvider<string, PaymentController>(
+  () =>
+    new PaymentController(paymentsRepositoryProvider(), {
+      opener: browserPaymentOpener,
+      appState: AppState,
+    }),
+  (controller) => controller.dispose(),
+);
+
+/** The payment controller of the calling sheet: fresh when the sheet opens, gone when it closes. */
+export function usePaymentController(): PaymentController {
+  return useKeyed(paymentControllerProvider, useId());
+}

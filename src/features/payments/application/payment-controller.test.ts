@@ -1,0 +1,347 @@
+import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
+import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-models';
+import { type StartOrderOptions, type StartVoteOptions } from '@/features/payments/data/payments-repository';
+
+import {
+  PaymentController,
+  PaymentMessages,
+  payablePageAddress,
+  type AppStateSource,
+} from './payment-controller';
+import { type PaymentOpener } from './payment-opener';
+
+const PAGE = 'https://pay.example.com/pay/REF-1';
+const vote: StartVoteOptions = {
+  eventToken: 'ev1',
+  categoryToken: 'cat1',
+  nomineeCode: 'AB12',
+  quantity: 5,
+  voterName: 'Ama',
+  voterEmail: 'ama@example.com',
+  voterPhone: '233241234567',
+  paymentType: 'mobile_money',
+};
+const order: StartOrderOptions = {
+  eventToken: 'tk1',
+  source: 'event',
+  buyerName: 'Kofi',
+  buyerEmail: 'kofi@example.com',
+  buyerPhone: '233201234567',
+  paymentType: 'card',
+  items: [],
+};
+
+const offline = () => new ApiException('No connection.', ApiErrorKind.noConnection);
+const pending = new PaymentResult('pending', 0, undefined);
+const paid = new PaymentResult('successful', 25, '5 votes for Ama');
+const declined = new PaymentResult('failed', 25, undefined);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+async function flush() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+function fakeAppState() {
+  const listeners = new Set<(state: string) => void>();
+  const source: AppStateSource = {
+    addEventListener: (_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+  };
+  return { source, listeners, emit: (state: string) => listeners.forEach((l) => l(state)) };
+}
+
+function setup(handoff = new PaymentHandoff('REF-1', PAGE)) {
+  const repository = {
+    startVote: jest.fn(async (_options: StartVoteOptions) => handoff),
+    voteStatus: jest.fn(async (_reference: string) => pending),
+    startOrder: jest.fn(async (_options: StartOrderOptions) => handoff),
+    orderStatus: jest.fn(async (_reference: string) => pending),
+  };
+  const opener = { open: jest.fn(async (_url: string): Promise<boolean> => true), close: jest.fn() } satisfies PaymentOpener;
+  const appState = fakeAppState();
+  const controller = new PaymentController(repository, { opener, appState: appState.source });
+  return { controller, repository, opener, appState };
+}
+
+/** A payment whose page is open and which polls with `voteStatus`. */
+async function awaiting() {
+  const s = setup();
+  await s.controller.payForVote(vote);
+  expect(s.controller.state.stage).toBe('awaiting');
+  return s;
+}
+
+async function advance(ms: number) {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('starting a payment', () => {
+  it('starts, opens the page and waits for the payment', async () => {
+    const { controller, repository, opener } = setup();
+    const done = controller.payForVote(vote);
+    expect(controller.state.stage).toBe('starting');
+    await done;
+    expect(repository.startVote).toHaveBeenCalledWith(vote);
+    expect(opener.open).toHaveBeenCalledWith(PAGE);
+    expect(controller.state).toMatchObject({ stage: 'awaiting', handoff: { reference: 'REF-1' } });
+    expect(controller.state.error).toBeUndefined();
+  });
+
+  it('starts one payment when pay is tapped twice', async () => {
+    const { controller, repository } = setup();
+    const first = controller.payForVote(vote);
+    await controller.payForVote(vote);
+    await first;
+    await controller.payForOrder(order);
+    expect(repository.startVote).toHaveBeenCalledTimes(1);
+    expect(repository.startOrder).not.toHaveBeenCalled();
+  });
+
+  it('runs a ticket order with its own start and status read', async () => {
+    const { controller, repository } = setup();
+    await controller.payForOrder(order);
+    await advance(3_000);
+    expect(repository.startOrder).toHaveBeenCalledWith(order);
+    expect(repository.orderStatus).toHaveBeenCalledWith('REF-1');
+    expect(repository.voteStatus).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the service refuses', { start: () => Promise.reject(new ApiException('Voting is closed.', ApiErrorKind.validation)) }, 'Voting is closed.'],
+    ['something else breaks', { start: () => Promise.reject(new TypeError('boom')) }, PaymentMessages.startFailed],
+    ['the answer has no page address', { url: '' }, PaymentMessages.noPageAddress],
+    ['the address is a script', { url: 'javascript:alert(1)' }, PaymentMessages.noPageAddress],
+    ['the address is data', { url: 'data:text/html,<b>pay</b>' }, PaymentMessages.noPageAddress],
+    ['the address is a file', { url: 'file:///etc/passwd' }, PaymentMessages.noPageAddress],
+    ['the address is an app link', { url: 'zarvo://events' }, PaymentMessages.noPageAddress],
+    ['the address does not parse', { url: 'https://pay example.com/x' }, PaymentMessages.noPageAddress],
+    ['the device does not open it', { opened: () => Promise.resolve(false) }, PaymentMessages.notOpened],
+    ['the opener throws', { opened: () => Promise.reject(new Error('no browser')) }, PaymentMessages.notOpened],
+  ])('goes back to the form when %s', async (_name, arrange, message) => {
+    const s = setup(new PaymentHandoff('REF-1', 'url' in arrange ? arrange.url : PAGE));
+    if ('start' in arrange) s.repository.startVote.mockImplementation(arrange.start);
+    if ('opened' in arrange) s.opener.open.mockImplementation(arrange.opened);
+    await s.controller.payForVote(vote);
+    expect(s.controller.state).toMatchObject({ stage: 'idle', error: message });
+    expect(s.controller.state.handoff).toBeUndefined();
+    if ('url' in arrange) expect(s.opener.open).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    // The user may send again at once.
+    s.repository.startVote.mockResolvedValue(new PaymentHandoff('REF-2', PAGE));
+    s.opener.open.mockResolvedValue(true);
+    await s.controller.payForVote(vote);
+    expect(s.controller.state).toMatchObject({ stage: 'awaiting', handoff: { reference: 'REF-2' } });
+    expect(s.controller.state.error).toBeUndefined();
+  });
+});
+
+describe('payablePageAddress', () => {
+  it.each(['https://pay.example.com/p?ref=1#top', 'http://localhost:8787/pay/REF-1', 'HTTPS://PAY.EXAMPLE.COM'])(
+    'opens %s unchanged',
+    (url) => expect(payablePageAddress(url)).toBe(url),
+  );
+
+  it.each(['', ' https://pay.example.com', 'https://', 'ftp://pay.example.com', 'https://pay.example.com/%zz', 'https://pay.example.com/\u0000'])(
+    'refuses %j',
+    (url) => expect(payablePageAddress(url)).toBeUndefined(),
+  );
+});
+
+describe('polling', () => {
+  it('reads every 3 s up to 180 s, then times out on the next tick and leaves the page open', async () => {
+    const { controller, repository, opener } = await awaiting();
+    await advance(2_999);
+    expect(repository.voteStatus).not.toHaveBeenCalled();
+    await advance(1);
+    expect(repository.voteStatus).toHaveBeenCalledTimes(1);
+    await advance(177_000);
+    expect(repository.voteStatus).toHaveBeenCalledTimes(60); // 3, 6, ..., 180 s
+    expect(controller.state.stage).toBe('awaiting');
+    await advance(3_000);
+    expect(controller.state.stage).toBe('timedOut');
+    expect(repository.voteStatus).toHaveBeenCalledTimes(60);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(opener.close).not.toHaveBeenCalled();
+    expect(controller.state.handoff?.reference).toBe('REF-1');
+  });
+
+  it('never ends early when every read fails', async () => {
+    const { controller, repository } = await awaiting();
+    repository.voteStatus.mockRejectedValue(offline());
+    await advance(180_000);
+    expect(repository.voteStatus).toHaveBeenCalledTimes(60);
+    expect(controller.state.stage).toBe('awaiting');
+    await advance(3_000);
+    expect(controller.state.stage).toBe('timedOut');
+  });
+
+  it.each([
+    ['successful', paid, 'succeeded'],
+    ['failed', declined, 'failed'],
+  ])('settles on a %s read, closes the browser and stops', async (_name, result, stage) => {
+    const { controller, repository, opener } = await awaiting();
+    repository.voteStatus.mockResolvedValueOnce(pending).mockResolvedValueOnce(result);
+    await advance(6_000);
+    expect(controller.state).toMatchObject({ stage, result, handoff: { reference: 'REF-1' } });
+    expect(opener.close).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(30_000);
+    expect(repository.voteStatus).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('checking outside the timer', () => {
+  it('reads at once when the app comes back, besides the regular ticks', async () => {
+    const { controller, repository, appState, opener } = await awaiting();
+    await advance(20_000);
+    expect(repository.voteStatus).toHaveBeenCalledTimes(6);
+    repository.voteStatus.mockResolvedValueOnce(paid);
+    appState.emit('active');
+    expect(repository.voteStatus).toHaveBeenCalledTimes(7);
+    await flush();
+    expect(controller.state.stage).toBe('succeeded');
+    expect(opener.close).toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('does not read when the app goes to the background, or when no payment waits', async () => {
+    const { repository, appState } = await awaiting();
+    appState.emit('background');
+    appState.emit('inactive');
+    expect(repository.voteStatus).not.toHaveBeenCalled();
+    const idle = setup();
+    idle.appState.emit('active');
+    expect(idle.repository.voteStatus).not.toHaveBeenCalled();
+  });
+
+  it('settles on "check now" and ignores a pending or failing check', async () => {
+    const { controller, repository } = await awaiting();
+    await controller.checkNow(repository.voteStatus);
+    repository.voteStatus.mockRejectedValueOnce(offline());
+    await controller.checkNow(repository.voteStatus);
+    expect(controller.state.stage).toBe('awaiting');
+    repository.voteStatus.mockResolvedValueOnce(paid);
+    await controller.checkNow(repository.voteStatus);
+    expect(controller.state).toMatchObject({ stage: 'succeeded', result: paid });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('brings a late confirmation in after the time-out with "Check again"', async () => {
+    const { controller, repository, opener } = await awaiting();
+    await advance(183_000);
+    expect(controller.state.stage).toBe('timedOut');
+    await controller.checkNow(repository.voteStatus); // still pending: stays timed out
+    expect(controller.state.stage).toBe('timedOut');
+    repository.voteStatus.mockResolvedValueOnce(paid);
+    await controller.checkNow(repository.voteStatus);
+    expect(controller.state).toMatchObject({ stage: 'succeeded', result: paid });
+    expect(opener.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing without a running payment', async () => {
+    const { controller, repository } = setup();
+    await controller.checkNow(repository.voteStatus);
+    expect(repository.voteStatus).not.toHaveBeenCalled();
+  });
+});
+
+describe('reset', () => {
+  it('abandons the payment: no timer, a fresh form, and late answers dropped', async () => {
+    const { controller, repository } = await awaiting();
+    const late = deferred<PaymentResult>();
+    repository.voteStatus.mockReturnValueOnce(late.promise);
+    const check = controller.checkNow(repository.voteStatus);
+    controller.reset();
+    expect(controller.state.stage).toBe('idle');
+    expect(controller.state.handoff).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+    late.resolve(paid);
+    await check;
+    expect(controller.state.stage).toBe('idle');
+  });
+
+  it('drops a start that was still on its way', async () => {
+    const { controller, repository, opener } = setup();
+    const start = deferred<PaymentHandoff>();
+    repository.startVote.mockReturnValueOnce(start.promise);
+    const paying = controller.payForVote(vote);
+    controller.reset();
+    start.resolve(new PaymentHandoff('REF-1', PAGE));
+    await paying;
+    expect(opener.open).not.toHaveBeenCalled();
+    expect(controller.state.stage).toBe('idle');
+  });
+});
+
+describe('disposal', () => {
+  it('stops the timer and the lifecycle observer; nothing is read afterwards', async () => {
+    const { controller, repository, appState } = await awaiting();
+    controller.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(appState.listeners.size).toBe(0);
+    await advance(60_000);
+    expect(repository.voteStatus).not.toHaveBeenCalled();
+  });
+
+  it.each(['answer', 'fail'] as const)('while the start is on its way (%s): nothing opens, no state is set', async (outcome) => {
+    const { controller, repository, opener } = setup();
+    const start = deferred<PaymentHandoff>();
+    repository.startVote.mockReturnValueOnce(start.promise);
+    const paying = controller.payForVote(vote);
+    const before = controller.state;
+    controller.dispose();
+    if (outcome === 'answer') start.resolve(new PaymentHandoff('REF-1', PAGE));
+    else start.reject(offline());
+    await paying;
+    expect(opener.open).not.toHaveBeenCalled();
+    expect(controller.state).toBe(before);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('while the page opens: no polling starts', async () => {
+    const { controller, opener, repository } = setup();
+    const open = deferred<boolean>();
+    opener.open.mockReturnValueOnce(open.promise);
+    const paying = controller.payForVote(vote);
+    await flush();
+    const before = controller.state;
+    controller.dispose();
+    open.resolve(true);
+    await paying;
+    expect(controller.state).toBe(before);
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(10_000);
+    expect(repository.voteStatus).not.toHaveBeenCalled();
+  });
+
+  it.each(['tick', 'check'] as const)('while a %s read is on its way: its answer is dropped', async (kind) => {
+    const { controller, repository, opener } = await awaiting();
+    const read = deferred<PaymentResult>();
+    repository.voteStatus.mockReturnValueOnce(read.promise);
+    let check: Promise<void> = Promise.resolve();
+    if (kind === 'tick') await advance(3_000);
+    else check = controller.checkNow(repository.voteStatus);
+    expect(repository.voteStatus).toHaveBeenCalledTimes(1);
+    const before = controller.state;
+    controller.dispose();
+    read.resolve(paid);
+    await check;
+    expect(controller.state).toBe(before);
+    expect(opener.close).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

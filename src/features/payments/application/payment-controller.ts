@@ -1,0 +1,242 @@
+import { ApiException } from '@/core/network/api-exception';
+import { StateHolder } from '@/core/utils/state-holder';
+import { type PaymentHandoff, type PaymentResult } from '@/features/payments/data/payment-models';
+import {
+  type PaymentsRepository,
+  type StartOrderOptions,
+  type StartVoteOptions,
+} from '@/features/payments/data/payments-repository';
+
+import { type PaymentOpener } from './payment-opener';
+
+export type PaymentStage = 'idle' | 'starting' | 'awaiting' | 'succeeded' | 'failed' | 'timedOut';
+
+// The stage is a plain word (easy to compare and to show in tests); the object names the members.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const PaymentStage = {
+  idle: 'idle',
+  starting: 'starting',
+  awaiting: 'awaiting',
+  succeeded: 'succeeded',
+  failed: 'failed',
+  timedOut: 'timedOut',
+} as const satisfies Record<PaymentStage, PaymentStage>;
+
+export const PaymentMessages = {
+  noPageAddress: 'The payment page could not be opened. Please try again.',
+  notOpened: 'Could not open the payment page. Please try again.',
+  startFailed: 'Something went wrong. Please try again.',
+} as const;
+
+/** The interval between two status reads while the payment page is open. */
+export const POLL_INTERVAL_MS = 3_000;
+/** How long the app follows a payment before it says "Still processing". */
+export const POLL_LIMIT_MS = 180_000;
+
+export class PaymentState {
+  constructor(
+    readonly stage: PaymentStage = 'idle',
+    readonly handoff?: PaymentHandoff,
+    readonly result?: PaymentResult,
+    readonly error?: string,
+  ) {}
+
+  /** A new stage (and result, when given); the hand-off and the error are carried over. */
+  copyWith({ stage, result }: { stage?: PaymentStage; result?: PaymentResult }): PaymentState {
+    return new PaymentState(stage ?? this.stage, this.handoff, result ?? this.result, this.error);
+  }
+}
+
+/** Reads a payment's status by its reference (`voteStatus` or `orderStatus`). */
+export type StatusRead = (reference: string) => Promise<PaymentResult>;
+
+/** Where the app learns that it came back to the foreground (React Native's `AppState`). */
+export interface AppStateSource {
+  addEventListener(type: 'change', listener: (state: string) => void): { remove(): void };
+}
+
+export interface PaymentControllerOptions {
+  opener: PaymentOpener;
+  appState?: AppStateSource;
+  /** The clock polling measures its limit against. */
+  now?: () => number;
+}
+
+type PaymentsCalls = Pick<PaymentsRepository, 'startVote' | 'voteStatus' | 'startOrder' | 'orderStatus'>;
+
+/**
+ * The page address, when it is one the app may show: an http(s) address that parses. Anything
+ * else (no address, another scheme such as `javascript:` or an app link, a malformed text) is
+ * refused, since the in-app browser would run or hand over whatever it is given.
+ */
+export function payablePageAddress(raw: string): string | undefined {
+  if (!/^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(raw)) return undefined;
+  if (/[\u0000-\u001f\u007f]/.test(raw)) return undefined;
+  if (/%(?![0-9a-f]{2})/i.test(raw)) return undefined;
+  return raw;
+}
+
+/**
+ * Runs one payment: starts it, opens the hosted page, then follows its status every 3 seconds for
+ * up to 180 seconds, and once more whenever the app returns to the foreground or the user asks.
+ * One controller serves one open vote or checkout sheet and is disposed when the sheet closes.
+ */
+export class PaymentController extends StateHolder<PaymentState> {
+  private readonly _opener: PaymentOpener;
+  private readonly _now: () => number;
+  private readonly _lifecycle: { remove(): void } | undefined;
+  private _timer: ReturnType<typeof setInterval> | undefined;
+  private _pollingSince = 0;
+  private _check: StatusRead | undefined;
+  /** Bumped by every start and by `reset`: answers for an abandoned attempt are dropped. */
+  private _attempt = 0;
+
+  constructor(
+    private readonly _repository: PaymentsCalls,
+    options: PaymentControllerOptions,
+  ) {
+    super(new PaymentState());
+    this._opener = options.opener;
+    this._now = options.now ?? Date.now;
+    this._lifecycle = options.appState?.addEventListener('change', (state) =>
+      this.didChangeAppLifecycleState(state),
+    );
+  }
+
+  /** Completes when the start is over: the page is open, or the attempt failed. */
+  payForVote(options: StartVoteOptions): Promise<void> {
+    return this._run(
+      () => this._repository.startVote(options),
+      (reference) => this._repository.voteStatus(reference),
+    );
+  }
+
+  payForOrder(options: StartOrderOptions): Promise<void> {
+    return this._run(
+      () => this._repository.startOrder(options),
+      (reference) => this._repository.orderStatus(reference),
+    );
+  }
+
+  /**
+   * Reads the running payment's status once. Offered while waiting and after the time-out, so a
+   * late confirmation can still be brought in.
+   */
+  async checkNow(check: StatusRead): Promise<void> {
+    const handoff = this.state.handoff;
+    if (!handoff) return;
+    await this._read(handoff.reference, check, this._attempt);
+  }
+
+  /** Abandons the running payment and goes back to a fresh form. */
+  reset(): void {
+    this._attempt += 1;
+    this._stopPolling();
+    this._check = undefined;
+    this.setState(new PaymentState());
+  }
+
+  /** Coming back to the app is usually when a payment settles: check at once. */
+  didChangeAppLifecycleState(state: string): void {
+    if (state !== 'active' || this.disposed) return;
+    if (this.state.stage !== 'awaiting' || !this._check) return;
+    void this.checkNow(this._check);
+  }
+
+  override dispose(): void {
+    this._stopPolling();
+    this._lifecycle?.remove();
+    super.dispose();
+  }
+
+  private async _run(start: () => Promise<PaymentHandoff>, check: StatusRead): Promise<void> {
+    const stage = this.state.stage;
+    // A second tap while a payment starts or runs cannot start another.
+    if (stage === 'starting' || stage === 'awaiting') return;
+    this._attempt += 1;
+    const attempt = this._attempt;
+    this._stopPolling();
+    this._check = undefined;
+    this.setState(new PaymentState('starting'));
+    const abandoned = () => this.disposed || attempt !== this._attempt;
+
+    let handoff: PaymentHandoff;
+    try {
+      handoff = await start();
+    } catch (e) {
+      if (abandoned()) return;
+      this._backToForm(e instanceof ApiException ? e.message : PaymentMessages.startFailed);
+      return;
+    }
+    if (abandoned()) return;
+
+    const address = payablePageAddress(handoff.authorizationUrl);
+    if (address === undefined) {
+      this._backToForm(PaymentMessages.noPageAddress);
+      return;
+    }
+    let opened: boolean;
+    try {
+      opened = await this._opener.open(address);
+    } catch {
+      opened = false;
+    }
+    if (abandoned()) return;
+    if (!opened) {
+      this._backToForm(PaymentMessages.notOpened);
+      return;
+    }
+    this.setState(new PaymentState('awaiting', handoff));
+    this._startPolling(handoff.reference, check, attempt);
+  }
+
+  private _backToForm(error: string): void {
+    this.setState(new PaymentState('idle', undefined, undefined, error));
+  }
+
+  private _startPolling(reference: string, check: StatusRead, attempt: number): void {
+    this._stopPolling();
+    this._pollingSince = this._now();
+    this._check = check;
+    // No read at time zero: the user has only just been shown the page.
+    this._timer = setInterval(() => this._tick(reference, check, attempt), POLL_INTERVAL_MS);
+  }
+
+  private _tick(reference: string, check: StatusRead, attempt: number): void {
+    if (this.disposed) {
+      this._stopPolling();
+      return;
+    }
+    if (this._now() - this._pollingSince > POLL_LIMIT_MS) {
+      // The browser view stays open: the user may still be paying there.
+      this._stopPolling();
+      this.setState(this.state.copyWith({ stage: 'timedOut' }));
+      return;
+    }
+    // Reads are not chained: a slow read may overlap the next tick, and the first final answer wins.
+    void this._read(reference, check, attempt);
+  }
+
+  private async _read(reference: string, check: StatusRead, attempt: number): Promise<void> {
+    let result: PaymentResult;
+    try {
+      result = await check(reference);
+    } catch (e) {
+      // A failed read ends nothing: the next tick, resume or check reads again.
+      if (e instanceof ApiException) return;
+      throw e;
+    }
+    if (this.disposed || attempt !== this._attempt) return;
+    if (result.status === 'pending') return;
+    this._stopPolling();
+    this._opener.close();
+    this.setState(
+      this.state.copyWith({ stage: result.status === 'successful' ? 'succeeded' : 'failed', result }),
+    );
+  }
+
+  private _stopPolling(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
+    this._timer = undefined;
+  }
+}

@@ -1,0 +1,47 @@
+import * as WebBrowser from 'expo-web-browser';
+
+// The hosted payment page opens in the in-app browser view, so the user stays inside the app and
+// lands back on the result when the payment settles. Tests replace this layer with a fake.
+
+export interface PaymentOpener {
+  /** Shows the page; true when it is on screen, false when the device would not show it. */
+  open(url: string): Promise<boolean>;
+  /** Closes the browser view again, if one is open. Never fails. */
+  close(): void;
+}
+
+/**
+ * How long an open may take before the view counts as shown. On iOS the open call only completes
+ * when the view is closed again, so "still running" after this moment means "on screen".
+ */
+const SHOWN_AFTER_MS = 300;
+
+export const browserPaymentOpener: PaymentOpener = {
+  async open(url) {
+    const opening = WebBrowser.openBrowserAsync(url);
+    // The call may still fail after we stopped waiting (another view already shown): nothing to do.
+    opening.catch(() => undefined);
+    let shownTimer: ReturnType<typeof setTimeout> | undefined;
+    const shown = new Promise<'shown'>((resolve) => {
+      shownTimer = setTimeout(() => resolve('shown'), SHOWN_AFTER_MS);
+    });
+    try {
+      const outcome = await Promise.race([opening, shown]);
+      if (outcome === 'shown') return true;
+      // Android and the web answer "opened" at once; an answer of "cancel" this early means the
+      // device had nowhere to show the page.
+      return outcome.type === WebBrowser.WebBrowserResultType.OPENED;
+    } finally {
+      clearTimeout(shownTimer);
+    }
+  },
+
+  close() {
+    try {
+      // Only some platforms can close the view; where they cannot, the user closes it.
+      void Promise.resolve(WebBrowser.dismissBrowser()).catch(() => undefined);
+    } catch {
+      // no browser view to close on this platform
+    }
+  },
+};
