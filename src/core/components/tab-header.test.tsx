@@ -84,10 +84,11 @@ describe('BrandSearchField', () => {
 
 describe('FilterPills', () => {
   const options = ['all', 'ongoing', 'ended'] as const;
-  const labelFor = (option: (typeof options)[number]) => option.toUpperCase();
+  type Option = (typeof options)[number];
+  const labelFor = (option: Option) => option.toUpperCase();
 
   it('shows one chip per option in order, with the selected one marked', () => {
-    render(<FilterPills options={options} selected="ongoing" labelFor={labelFor} onSelect={jest.fn()} />);
+    render(<FilterPills<Option> options={options} selected="ongoing" labelFor={labelFor} onSelect={jest.fn()} />);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['ALL', 'ONGOING', 'ENDED']);
     expect(screen.getByRole('tab', { name: 'ONGOING', selected: true })).toBeOnTheScreen();
@@ -99,7 +100,7 @@ describe('FilterPills', () => {
     ['the selected chip again', 'ONGOING', 'ongoing'],
   ])('calls on-select when %s is tapped', (_case, label, option) => {
     const onSelect = jest.fn();
-    render(<FilterPills options={options} selected="ongoing" labelFor={labelFor} onSelect={onSelect} />);
+    render(<FilterPills<Option> options={options} selected="ongoing" labelFor={labelFor} onSelect={onSelect} />);
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(onSelect).toHaveBeenCalledWith(option);
   });
