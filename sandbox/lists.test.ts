@@ -1,6 +1,6 @@
-import { useSandbox } from './testing';
+import { setUpSandbox } from './testing';
 
-const s = useSandbox();
+const s = setUpSandbox();
 
 describe('configuration', () => {
   it('answers the seed settings under data', async () => {
@@ -261,7 +261,7 @@ describe('results', () => {
 });
 
 describe('a long list', () => {
-  const big = useSandbox({ votingEvents: 1000 });
+  const big = setUpSandbox({ votingEvents: 1000 });
 
   it('seeds the asked number of voting events and pages through them', async () => {
     const { body } = await big.api('/events?filter=all&page=50&per_page=20');

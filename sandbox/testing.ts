@@ -10,7 +10,7 @@ export interface SandboxHarness {
   control(path: string, method?: string, body?: unknown): Promise<any>;
 }
 
-export function useSandbox(options: { votingEvents?: number } = {}): SandboxHarness {
+export function setUpSandbox(options: { votingEvents?: number } = {}): SandboxHarness {
   let sandbox: RunningSandbox | undefined;
   const harness: SandboxHarness = {
     get url() {
