@@ -21,6 +21,10 @@ module.exports = {
       ...shared,
       displayName: 'node',
       testEnvironment: 'node',
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^expo/virtual/env$': '<rootDir>/jest/expo-env.js',
+      },
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(hono|@hono)/)'],
