@@ -20,6 +20,15 @@ import {
   objectWith,
   type FieldRule,
 } from './testing/reader-properties';
+import {
+  BUNDLE_RULES,
+  CATEGORY_DETAIL_RULES,
+  EVENT_DETAIL_RULES,
+  EVENT_RULES,
+  LISTED_CATEGORY_RULES,
+  NOMINEE_RULES,
+  pageRules,
+} from './testing/event-rules';
 
 const NOW = new Date('2026-03-10T12:00:00Z');
 const MINUTE = 60_000;
@@ -449,47 +458,12 @@ const EVENT_KEYS = [
   'end_date',
 ] as const;
 
-const EVENT_RULES: FieldRule[] = [
-  { field: 'token', path: ['token'], kind: 'text', fallback: '' },
-  { field: 'title', path: ['title'], kind: 'text', fallback: 'Untitled event' },
-  { field: 'categoryLabel', path: ['category_label'], kind: 'text', fallback: 'Event' },
-  { field: 'status', path: ['status'], kind: 'text', fallback: 'active' },
-  { field: 'votingStatus', path: ['voting_status'], kind: 'text', fallback: 'closed' },
-  { field: 'allowTicketing', path: ['allow_ticketing'], kind: 'flag' },
-  { field: 'pricePerVote', path: ['price_per_vote'], kind: 'decimal', fallback: 0 },
-  { field: 'thumbnailUrl', path: ['thumbnail_url'], kind: 'text' },
-  { field: 'startDate', path: ['start_date'], kind: 'date' },
-  { field: 'endDate', path: ['end_date'], kind: 'date' },
-  { field: 'organizerName', path: ['organizer', 'name'], kind: 'text' },
-];
-
 const eventArb = objectWith([...EVENT_KEYS, 'organizer'], {
   organizer: nested(objectWith(['name', 'logo_url'])),
 });
-
 const bundleArb = objectWith(['quantity', 'price']);
-const BUNDLE_RULES: FieldRule[] = [
-  { field: 'quantity', path: ['quantity'], kind: 'int', fallback: 0 },
-  { field: 'price', path: ['price'], kind: 'decimal', fallback: 0 },
-];
-
 const listedCategoryArb = objectWith(['token', 'name', 'nominee_count', 'description']);
-const LISTED_CATEGORY_RULES: FieldRule[] = [
-  { field: 'token', path: ['token'], kind: 'text', fallback: '' },
-  { field: 'name', path: ['name'], kind: 'text', fallback: 'Untitled category' },
-  { field: 'nomineeCount', path: ['nominee_count'], kind: 'int', fallback: 0 },
-];
-
 const nomineeArb = objectWith(['code', 'display_code', 'name', 'bio', 'photo_url', 'vote_count', 'percentage']);
-const NOMINEE_RULES: FieldRule[] = [
-  { field: 'code', path: ['code'], kind: 'text', fallback: '' },
-  { field: 'displayCode', kind: 'text', fallback: '' },
-  { field: 'name', path: ['name'], kind: 'text', fallback: 'Unnamed nominee' },
-  { field: 'bio', path: ['bio'], kind: 'text' },
-  { field: 'photoUrl', path: ['photo_url'], kind: 'text' },
-  { field: 'voteCount', path: ['vote_count'], kind: 'int' },
-  { field: 'percentage', path: ['percentage'], kind: 'decimal' },
-];
 
 function expectEach(models: readonly object[], json: unknown, path: string[], rules: FieldRule[]) {
   const elements = objectElements(json, path);
@@ -517,11 +491,7 @@ describe('readers given arbitrary JSON', () => {
       fc.property(anyInput(pageArb), (json) => {
         const page = EventPage.fromJson(json);
         expectEach(page.events, json, ['data'], EVENT_RULES);
-        expectFields(page, json, [
-          { field: 'currentPage', path: ['meta', 'current_page'], kind: 'int', fallback: 1 },
-          { field: 'lastPage', path: ['meta', 'last_page'], kind: 'int', fallback: 1 },
-          { field: 'total', path: ['meta', 'total'], kind: 'int', fallback: page.events.length },
-        ]);
+        expectFields(page, json, pageRules(page.events.length));
       }),
     );
   });
@@ -552,15 +522,7 @@ describe('readers given arbitrary JSON', () => {
         expectFields(detail.event, json, EVENT_RULES);
         expectEach(detail.categories, json, ['categories'], LISTED_CATEGORY_RULES);
         expectEach(detail.voteBundles, json, ['vote_bundles'], BUNDLE_RULES);
-        expectFields(detail, json, [
-          { field: 'bulkVotesDiscountEnabled', path: ['bulk_votes_discount_enabled'], kind: 'flag' },
-          { field: 'nomineeVoteCheck', path: ['nominee_vote_check'], kind: 'flag' },
-          { field: 'description', path: ['description'], kind: 'text' },
-          { field: 'venue', path: ['venue'], kind: 'text' },
-          { field: 'phase', path: ['phase'], kind: 'text' },
-          { field: 'ussdCode', path: ['ussd', 'code'], kind: 'text' },
-          { field: 'totalNominees', kind: 'int', fallback: 0 },
-        ]);
+        expectFields(detail, json, EVENT_DETAIL_RULES);
       }),
     );
   });
@@ -586,25 +548,7 @@ describe('readers given arbitrary JSON', () => {
     fc.assert(
       fc.property(anyInput(categoryArb), (json) => {
         const detail = CategoryDetailModel.fromJson(json);
-        expectFields(detail, json, [
-          { field: 'token', path: ['token'], kind: 'text', fallback: '' },
-          { field: 'name', path: ['name'], kind: 'text', fallback: 'Category' },
-          { field: 'eventToken', path: ['event', 'token'], kind: 'text', fallback: '' },
-          { field: 'eventTitle', path: ['event', 'title'], kind: 'text', fallback: '' },
-          { field: 'votingStatus', path: ['event', 'voting_status'], kind: 'text', fallback: 'closed' },
-          { field: 'status', path: ['event', 'status'], kind: 'text', fallback: 'active' },
-          { field: 'pricePerVote', path: ['event', 'price_per_vote'], kind: 'decimal', fallback: 0 },
-          { field: 'resultsVisible', path: ['results_visible'], kind: 'flag' },
-          { field: 'bulkVotesDiscountEnabled', path: ['event', 'bulk_votes_discount_enabled'], kind: 'flag' },
-          {
-            field: 'maxVotesPerTransaction',
-            path: ['event', 'max_votes_per_transaction'],
-            kind: 'int',
-            fallback: 5000,
-          },
-          { field: 'description', path: ['description'], kind: 'text' },
-          { field: 'totalVotes', path: ['total_votes'], kind: 'int' },
-        ]);
+        expectFields(detail, json, CATEGORY_DETAIL_RULES);
         expectEach(detail.nominees, json, ['nominees'], NOMINEE_RULES);
         detail.voteBundles.forEach((bundle, i) => {
           expectFields(bundle, {}, BUNDLE_RULES.map(({ field, kind }) => ({ field, kind, fallback: 0 })));

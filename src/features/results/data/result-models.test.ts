@@ -21,6 +21,15 @@ import {
   objectWith,
   type FieldRule,
 } from '@/features/events/data/testing/reader-properties';
+import { pageRules } from '@/features/events/data/testing/event-rules';
+import {
+  RESULT_CATEGORY_RULES,
+  RESULT_EVENT_RULES,
+  RESULT_ROW_RULES,
+  RESULT_SUMMARY_RULES,
+  RESULT_VIEWS_RULES,
+  STANDING_RULES,
+} from './testing/result-rules';
 
 describe('ResultEventModel and ResultPage', () => {
   it.each([
@@ -237,29 +246,6 @@ function expectEach(models: readonly object[], json: unknown, path: string[], ru
   models.forEach((model, i) => expectFields(model, elements[i], rules));
 }
 
-const ROW_RULES: FieldRule[] = [
-  { field: 'categoryCount', path: ['category_count'], kind: 'int', fallback: 0 },
-  { field: 'totalVotes', path: ['total_votes'], kind: 'int', fallback: 0 },
-  { field: 'isVotingOpen', kind: 'flag' },
-];
-
-const SUMMARY_RULES: FieldRule[] = [
-  { field: 'token', path: ['token'], kind: 'text', fallback: '' },
-  { field: 'name', path: ['name'], kind: 'text', fallback: 'Category' },
-  { field: 'nomineeCount', path: ['nominee_count'], kind: 'int', fallback: 0 },
-  { field: 'totalVotes', path: ['total_votes'], kind: 'int' },
-  { field: 'initials', kind: 'text', fallback: '?' },
-];
-
-const STANDING_RULES: FieldRule[] = [
-  { field: 'displayCode', kind: 'text', fallback: '' },
-  { field: 'name', path: ['name'], kind: 'text', fallback: 'Unnamed nominee' },
-  { field: 'photoUrl', path: ['photo_url'], kind: 'text' },
-  { field: 'rank', path: ['rank'], kind: 'int' },
-  { field: 'voteCount', path: ['vote_count'], kind: 'int' },
-  { field: 'percentage', path: ['percentage'], kind: 'decimal' },
-];
-
 const HIDDEN_REASONS = ['none', 'private', 'viewsDisabled'];
 
 describe('readers given arbitrary JSON', () => {
@@ -272,12 +258,8 @@ describe('readers given arbitrary JSON', () => {
     fc.assert(
       fc.property(anyInput(pageArb), (json) => {
         const page = ResultPage.fromJson(json);
-        expectEach(page.events, json, ['data'], ROW_RULES);
-        expectFields(page, json, [
-          { field: 'currentPage', path: ['meta', 'current_page'], kind: 'int', fallback: 1 },
-          { field: 'lastPage', path: ['meta', 'last_page'], kind: 'int', fallback: 1 },
-          { field: 'total', path: ['meta', 'total'], kind: 'int', fallback: page.events.length },
-        ]);
+        expectEach(page.events, json, ['data'], RESULT_ROW_RULES);
+        expectFields(page, json, pageRules(page.events.length));
       }),
     );
   });
@@ -291,12 +273,11 @@ describe('readers given arbitrary JSON', () => {
       fc.property(anyInput(detailArb), (json) => {
         const detail = ResultEventDetailModel.fromJson(json);
         expectFields(detail, json, [
-          { field: 'resultsVisible', path: ['results_visible'], kind: 'flag' },
+          ...RESULT_EVENT_RULES,
           { field: 'resultsHiddenReason', path: ['results_hidden_reason'], kind: 'text', fallback: 'none' },
-          { field: 'totalVotes', path: ['total_votes'], kind: 'int' },
         ]);
         expect(HIDDEN_REASONS).toContain(detail.resultsHiddenReason);
-        expectEach(detail.categories, json, ['categories'], SUMMARY_RULES);
+        expectEach(detail.categories, json, ['categories'], RESULT_SUMMARY_RULES);
         detail.categories.forEach((c) => expect(Array.from(c.initials).length).toBeLessThanOrEqual(10));
       }),
     );
@@ -315,19 +296,10 @@ describe('readers given arbitrary JSON', () => {
       fc.property(anyInput(categoryArb), (json) => {
         const category = ResultCategoryModel.fromJson(json);
         expectFields(category, json, [
-          { field: 'name', path: ['name'], kind: 'text', fallback: 'Category' },
-          { field: 'eventTitle', path: ['event', 'title'], kind: 'text', fallback: '' },
-          { field: 'eventStatus', path: ['event', 'status'], kind: 'text', fallback: 'active' },
-          { field: 'votingStatus', path: ['event', 'voting_status'], kind: 'text', fallback: 'closed' },
-          { field: 'resultsVisible', path: ['results_visible'], kind: 'flag' },
+          ...RESULT_CATEGORY_RULES,
           { field: 'resultsHiddenReason', path: ['results_hidden_reason'], kind: 'text', fallback: 'none' },
-          { field: 'totalVotes', path: ['total_votes'], kind: 'int' },
-          { field: 'isVotingOpen', kind: 'flag' },
         ]);
-        expectFields(category.views, json, [
-          { field: 'table', path: ['views', 'table'], kind: 'flag' },
-          { field: 'chart', path: ['views', 'chart'], kind: 'flag' },
-        ]);
+        expectFields(category.views, json, RESULT_VIEWS_RULES);
         expectEach(category.standings, json, ['standings'], STANDING_RULES);
         const leader = category.leader;
         if (leader !== undefined) {
