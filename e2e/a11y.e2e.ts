@@ -17,7 +17,7 @@ const cases: Case[] = [
     onboarded: true,
     open: async (page, sandbox) => {
       // A slow configuration keeps the splash up long enough to look at it.
-      await sandbox.fault({ path: '/api/v1/config', kind: 'delay', delayMs: 8000 });
+      await sandbox.fault({ path: '/api/v1/config', delayMs: 8000 });
       await page.goto('/');
       await expect(page.getByText('Vote. Attend. Celebrate.')).toBeVisible();
       // Let the entrance (900 ms) finish, so the scan sees the settled colours.

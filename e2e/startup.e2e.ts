@@ -2,7 +2,7 @@
 // reached or answers nonsense.
 import { appearedAt, expect, location, ONBOARDING_KEY, test, watchStartUp } from './support/fixtures';
 import { sandboxUrl } from './support/env';
-import type { Fault } from './support/sandbox';
+import type { FaultSpec } from './support/sandbox';
 
 const SPLASH_HOLD_MS = 1200;
 
@@ -100,12 +100,14 @@ test.describe('a configuration that cannot be had', () => {
 
   // Whatever goes wrong, start-up goes on with the built-in configuration and shows no error:
   // the contacts and the portal switch set below must not reach the More page.
-  const faults: { name: string; fault: Omit<Fault, 'path'> }[] = [
-    { name: 'the connection is dropped', fault: { kind: 'drop' } },
-    { name: 'a sign-in page answers', fault: { kind: 'html', status: 200 } },
-    { name: 'the server fails', fault: { kind: 'status', status: 500, body: { message: 'Boom' } } },
-    { name: 'the body is a list', fault: { kind: 'status', status: 200, body: [{ maintenance_mode: true }] } },
-    { name: 'data is not an object', fault: { kind: 'status', status: 200, body: { data: [] } } },
+  const faults: { name: string; fault: Omit<FaultSpec, 'path'> }[] = [
+    { name: 'the connection is dropped', fault: { drop: true } },
+    { name: 'a sign-in page answers', fault: { html: true } },
+    { name: 'the server fails', fault: { status: 500, body: { message: 'Boom' } } },
+    { name: 'the body is empty', fault: { empty: true } },
+    { name: 'the body is a list', fault: { body: [{ maintenance_mode: true }] } },
+    { name: 'data is not an object', fault: { body: { data: [] } } },
+    { name: 'members have the wrong types', fault: { body: { data: { maintenance_mode: 'true', support_email: null, support_phone: '   ', features: 'yes' } } } },
   ];
 
   for (const { name, fault } of faults) {

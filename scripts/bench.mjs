@@ -87,7 +87,7 @@ const measurements = [
         // The splash's logo; on the splash page only (the More page shows the logo too).
         { name: 'splash', selector: '[aria-label="Zarvo Events"]', path: '/splash' },
         // The Events tab, selected, once start-up has led there.
-        { name: 'destination', selector: '[role="tab"][aria-selected="true"]', text: 'Events', path: '/events' },
+        { name: 'destination', selector: '[role="tab"][aria-selected="true"][aria-label="Events"]', path: '/events' },
       ];
       const runs = await coldLoads(bench, marks, { until: 'destination' });
       const figure = (name, mark, note) => {
@@ -129,7 +129,7 @@ async function main() {
     const exportDir = path.join(root, '.tmp', 'bench-web');
     console.log(`Building the production web export for ${sandbox.url} ...`);
     const built = Date.now();
-    await exportWeb({ outDir: exportDir, baseUrl: sandbox.url, quiet: true });
+    await exportWeb({ outDir: exportDir, baseUrl: sandbox.url, root, quiet: true });
     console.log(`Built in ${((Date.now() - built) / 1000).toFixed(1)} s.`);
     if (!(await stat(path.join(exportDir, 'index.html'))).isFile()) throw new Error('The export has no index.html.');
 

@@ -14,7 +14,6 @@ import { createReadStream, existsSync } from 'node:fs';
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -36,8 +35,6 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** @param {string} file */
 async function isFile(file) {
@@ -128,9 +125,10 @@ const STAMP = 'zarvo-export.json';
 /**
  * Builds the web export of the app into `outDir`, pointed at the service `baseUrl`. Offline, so
  * the build never asks the network. Resolves when the build is done; rejects when it fails.
- * @param {{ outDir: string, baseUrl: string, quiet?: boolean }} options
+ * @param {{ outDir: string, baseUrl: string, root?: string, quiet?: boolean }} options
+ *   `root`: the app's folder (default: the current one).
  */
-export async function exportWeb({ outDir, baseUrl, quiet = false }) {
+export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet = false }) {
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
   const args = ['export', '-p', 'web', '--output-dir', path.resolve(outDir)];
   const output = [];
@@ -248,15 +246,23 @@ function parseArgs(argv) {
   return out;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+// Run from the command line (not when imported).
+if (process.argv[1] && path.basename(process.argv[1]) === 'serve-web.mjs') {
   const args = parseArgs(process.argv.slice(2));
-  const served = await serveWeb({
+  serveWeb({
     dir: args.dir ?? 'dist',
     port: Number(args.port ?? process.env.PORT ?? 8080),
     host: args.host ?? '127.0.0.1',
-  });
-  process.stdout.write(`Serving ${path.resolve(args.dir ?? 'dist')} at ${served.url}\n`);
-  const stop = () => served.close().then(() => process.exit(0));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  }).then(
+    (served) => {
+      process.stdout.write(`Serving ${path.resolve(args.dir ?? 'dist')} at ${served.url}\n`);
+      const stop = () => served.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (error) => {
+      process.stderr.write(`${error instanceof Error ? error.message : error}\n`);
+      process.exit(1);
+    },
+  );
 }

@@ -41,7 +41,7 @@ export { expect };
 export const startMarks = [
   { name: 'splash', selector: '[aria-label="Zarvo Events"]', path: '/splash' },
   { name: 'onboarding', selector: '[role="button"]', text: 'Skip', path: '/onboarding' },
-  { name: 'events', selector: '[role="tab"], [role="link"], [role="button"]', text: 'Events', path: '/events' },
+  { name: 'events', selector: '[role="tab"][aria-selected="true"][aria-label="Events"]', path: '/events' },
 ];
 
 /** Starts timing the start-up screens; call before the first navigation. */

@@ -1,5 +1,7 @@
 // Builds the web export once, then starts the sandbox and a static server for the export; the
 // returned function stops both after the last test.
+import path from 'node:path';
+
 import type { FullConfig } from '@playwright/test';
 
 import { startSandbox } from '../../sandbox/server';
@@ -12,7 +14,7 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
   } else {
     const started = Date.now();
     console.log(`Building the web export for ${sandboxUrl} ...`);
-    await exportWeb({ outDir: exportDir, baseUrl: sandboxUrl, quiet: true });
+    await exportWeb({ outDir: exportDir, baseUrl: sandboxUrl, root: path.resolve(__dirname, '..', '..'), quiet: true });
     console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
 

@@ -1,37 +1,28 @@
 // Typed calls to the sandbox's control API (`/__sandbox/`), which the tests use to set up a case
 // (maintenance, support contacts, faults) and to count what the app asked for.
+import type { FaultSpec, LoggedRequest } from '../../sandbox/control';
 import { sandboxUrl } from './env';
 
+export type { FaultSpec, LoggedRequest };
+
+/** What the configuration served at /api/v1/config says. */
 export interface SandboxSettings {
   supportEmail?: string;
   supportPhone?: string;
   nomineePortal?: boolean;
 }
 
-export type FaultKind = 'status' | 'html' | 'empty' | 'delay' | 'drop';
-
-export interface Fault {
-  /** Which requests it applies to: a path under the service, e.g. "/api/v1/config". */
-  path: string;
-  kind: FaultKind;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  /** How many requests it applies to; every one when omitted. */
-  count?: number;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-  at?: string;
+export interface OutboxMessage {
+  phone: string;
+  nominee_code: string;
+  code: string;
+  text: string;
 }
 
 export class SandboxControl {
   constructor(readonly url: string = sandboxUrl) {}
 
-  private async call<T>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<T> {
+  private async call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${this.url}/__sandbox/${path}`, {
       method,
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -41,45 +32,52 @@ export class SandboxControl {
     if (!response.ok) {
       throw new Error(`Sandbox ${method} /__sandbox/${path} answered ${response.status}: ${text}`);
     }
-    return (text ? JSON.parse(text) : undefined) as T;
+    return JSON.parse(text) as T;
   }
 
   /** Back to the seeded state: no maintenance, no faults, default settings, empty logs. */
-  reset(): Promise<void> {
-    return this.call('POST', 'reset');
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
   }
 
-  maintenance(on: boolean): Promise<void> {
-    return this.call('POST', 'maintenance', { on });
+  async maintenance(on: boolean): Promise<void> {
+    await this.call('POST', 'maintenance', { on });
   }
 
-  settings(settings: SandboxSettings): Promise<void> {
-    return this.call('POST', 'settings', settings);
+  async settings(settings: SandboxSettings): Promise<void> {
+    const body: Record<string, unknown> = {};
+    if (settings.supportEmail !== undefined) body.support_email = settings.supportEmail;
+    if (settings.supportPhone !== undefined) body.support_phone = settings.supportPhone;
+    if (settings.nomineePortal !== undefined) body.nominee_portal = settings.nomineePortal;
+    await this.call('POST', 'settings', body);
   }
 
-  fault(fault: Fault): Promise<void> {
-    return this.call('POST', 'faults', fault);
+  /** Makes the requests matching `fault.path` (a path glob, e.g. "/api/v1/config") misbehave. */
+  async fault(fault: FaultSpec): Promise<void> {
+    await this.call('POST', 'faults', fault);
   }
 
-  clearFaults(): Promise<void> {
-    return this.call('DELETE', 'faults');
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', 'faults');
   }
 
-  requests(): Promise<LoggedRequest[]> {
-    return this.call('GET', 'requests');
+  /** Every request the service was sent since the last reset (the control API's own excepted). */
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.call<{ requests: LoggedRequest[] }>('GET', 'requests')).requests;
   }
 
-  clearRequests(): Promise<void> {
-    return this.call('DELETE', 'requests');
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', 'requests');
   }
 
-  outbox(): Promise<unknown[]> {
-    return this.call('GET', 'outbox');
+  async outbox(): Promise<OutboxMessage[]> {
+    return (await this.call<{ messages: OutboxMessage[] }>('GET', 'outbox')).messages;
   }
 
-  /** The logged requests to one API path (e.g. "/config" for GET /api/v1/config). */
+  /** The logged requests of the app to one API path (e.g. "/config" for GET /api/v1/config). */
   async requestsTo(apiPath: string): Promise<LoggedRequest[]> {
-    const all = await this.requests();
-    return all.filter((request) => request.path === `/api/v1${apiPath}`);
+    return (await this.requests()).filter(
+      (request) => request.method !== 'OPTIONS' && request.path === `/api/v1${apiPath}`,
+    );
   }
 }
