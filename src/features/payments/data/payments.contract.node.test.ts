@@ -72,6 +72,20 @@ async function ticketsOnSale(): Promise<{ token: string; source: string; typeIds
   throw new Error('the sandbox has no ticketed event with two types on sale');
 }
 
+type OnSale = Awaited<ReturnType<typeof ticketsOnSale>>;
+
+function order(event: OnSale, paymentType: string, items: OrderItem[]): Promise<PaymentHandoff> {
+  return repository.startOrder({
+    eventToken: event.token,
+    source: event.source,
+    buyerName: PAYER.name,
+    buyerEmail: PAYER.email,
+    buyerPhone: PAYER.phone,
+    paymentType,
+    items,
+  });
+}
+
 describe('payments against the sandbox', () => {
   it('starts a vote, reads it pending, and reads it confirmed after "Pay"', async () => {
     const nominee = await openNominee();
@@ -118,15 +132,7 @@ describe('payments against the sandbox', () => {
 
   it('starts a ticket order and reads it failed after "Cancel"', async () => {
     const event = await ticketsOnSale();
-    const handoff = await repository.startOrder({
-      eventToken: event.token,
-      source: event.source,
-      buyerName: PAYER.name,
-      buyerEmail: PAYER.email,
-      buyerPhone: PAYER.phone,
-      paymentType: 'card',
-      items: [new OrderItem(event.typeIds[0], 2), new OrderItem(event.typeIds[1], 1)],
-    });
+    const handoff = await order(event, 'card', [new OrderItem(event.typeIds[0], 2), new OrderItem(event.typeIds[1], 1)]);
     expect(handoff.reference).not.toBe('');
     expect(handoff.authorizationUrl).toBe(String((client.last.data as Json).authorization_url));
     const sent = (await requestLog(sandbox.url)).filter((r) => r.path === '/api/v1/ticket-orders').at(-1)!;
@@ -150,15 +156,7 @@ describe('payments against the sandbox', () => {
 
   it('reads a confirmed order after "Pay"', async () => {
     const event = await ticketsOnSale();
-    const handoff = await repository.startOrder({
-      eventToken: event.token,
-      source: event.source,
-      buyerName: PAYER.name,
-      buyerEmail: PAYER.email,
-      buyerPhone: PAYER.phone,
-      paymentType: 'mobile_money',
-      items: [new OrderItem(event.typeIds[0], 1)],
-    });
+    const handoff = await order(event, 'mobile_money', [new OrderItem(event.typeIds[0], 1)]);
     await settle(handoff, 'pay');
     const settled = await repository.orderStatus(handoff.reference);
     expect(settled).toMatchObject({ status: 'successful', headline: '1 ticket' });
