@@ -1,7 +1,6 @@
-import { startSandbox } from '../../../../sandbox/server';
-
 import {
   CapturingClient,
+  sandboxForSuite,
   control,
   expectMirrored,
   requestLog,
@@ -51,17 +50,14 @@ const PAGE: Members = {
   total: ['meta.total', 'int'],
 };
 
-let sandbox: { url: string; close(): Promise<void> };
+const sandbox = sandboxForSuite();
 let client: CapturingClient;
 let repository: NomineePortalRepository;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+beforeAll(() => {
   client = new CapturingClient(sandbox.url);
   repository = new NomineePortalRepository(client);
 });
-
-afterAll(() => sandbox.close());
 
 async function latestCode(phone: string): Promise<string> {
   const outbox = await control<{ latest: Record<string, string> }>(sandbox.url, '/outbox');

@@ -1,8 +1,6 @@
-import { startSandbox } from '../../../../sandbox/server';
-
 import { OrderItem, type PaymentHandoff } from './payment-models';
 import { PaymentsRepository } from './payments-repository';
-import { CapturingClient, expectMirrored, requestLog } from './testing/contract-support';
+import { CapturingClient, sandboxForSuite, expectMirrored, requestLog } from './testing/contract-support';
 
 type Json = Record<string, unknown>;
 
@@ -11,17 +9,14 @@ const PAYER = { name: 'Kofi Mensah', email: 'kofi@example.com', phone: '23324123
 // Outside Metro the app's build-time variables come straight from the environment.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
-let sandbox: { url: string; close(): Promise<void> };
+const sandbox = sandboxForSuite();
 let client: CapturingClient;
 let repository: PaymentsRepository;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+beforeAll(() => {
   client = new CapturingClient(sandbox.url);
   repository = new PaymentsRepository(client);
 });
-
-afterAll(() => sandbox.close());
 
 /** Presses "Pay" or "Cancel" on the hosted payment page, as the payer would. */
 async function settle(handoff: PaymentHandoff, action: 'pay' | 'cancel'): Promise<void> {

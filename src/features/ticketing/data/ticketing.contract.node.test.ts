@@ -1,6 +1,4 @@
-import { startSandbox } from '../../../../sandbox/server';
-
-import { CapturingClient, expectMirrored, requestLog, type Members } from '@/features/payments/data/testing/contract-support';
+import { CapturingClient, sandboxForSuite, expectMirrored, requestLog, type Members } from '@/features/payments/data/testing/contract-support';
 
 import { TicketFilter } from './ticket-filter';
 import { TicketingRepository } from './ticketing-repository';
@@ -37,17 +35,14 @@ const BUNDLE: Members = { quantity: ['quantity', 'int'], price: ['price', 'numbe
 // Outside Metro the app's build-time variables come straight from the environment.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
-let sandbox: { url: string; close(): Promise<void> };
+const sandbox = sandboxForSuite();
 let client: CapturingClient;
 let repository: TicketingRepository;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
+beforeAll(() => {
   client = new CapturingClient(sandbox.url);
   repository = new TicketingRepository(client);
 });
-
-afterAll(() => sandbox.close());
 
 describe('ticketing against the sandbox', () => {
   it('reads every page of every filter with all members filled', async () => {

@@ -1,5 +1,7 @@
 // Support for the contract suites, which run the repositories against the sandbox service and
 // check that every record comes back filled from what the service actually sent.
+import { startSandbox } from '../../../../../sandbox/server';
+
 import { ApiClient, type ApiClientLike, type GetOptions, type PostOptions } from '@/core/network/api-client';
 import { textForm, type JsonObject } from '@/core/utils/json';
 
@@ -108,4 +110,16 @@ export interface LoggedRequest {
 
 export async function requestLog(url: string): Promise<LoggedRequest[]> {
   return (await control<{ requests: LoggedRequest[] }>(url, '/requests')).requests;
+}
+
+/** Runs a sandbox of its own for the suite, on any free port; `url` is set once it listens. */
+export function sandboxForSuite(): { readonly url: string } {
+  const state = { url: '' };
+  let running: Awaited<ReturnType<typeof startSandbox>> | undefined;
+  beforeAll(async () => {
+    running = await startSandbox({ port: 0 });
+    state.url = running.url;
+  });
+  afterAll(() => running?.close());
+  return state;
 }
