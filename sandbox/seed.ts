@@ -125,14 +125,15 @@ class SeedBuilder {
     return `${this.pick(PHONE_PREFIXES)}${String(this.int(0, 9_999_999)).padStart(7, '0')}`;
   }
 
-  nominee(eventId: number, name = this.personName(), phone = this.phone()): Nominee {
+  /** A nominee; the named ones are the portal's people, who always have a bio and a photo. */
+  nominee(eventId: number, name?: string, phone = this.phone()): Nominee {
     const key = this.nextNomineeKey++;
     return {
       key,
       eventId,
-      name,
-      bio: key % 4 === 0 ? undefined : this.pick(BIOS),
-      hasPhoto: key % 7 !== 0,
+      name: name ?? this.personName(),
+      bio: name === undefined && key % 4 === 0 ? undefined : this.pick(BIOS),
+      hasPhoto: name !== undefined || key % 7 !== 0,
       phone,
       payments: [],
     };
