@@ -24,9 +24,9 @@ const targets = [
   { source: 'logo_dark.svg', output: 'branding/logo_dark.png', height: 360, trim: true },
   { source: 'icon.svg', output: 'branding/icon.png', width: 1024 },
   { source: 'splash-icon.svg', output: 'branding/splash-icon.png', width: 1024 },
-  { source: 'vote.svg', output: 'onboarding/vote.jpg', width: 1080, quality: 78 },
-  { source: 'tickets.svg', output: 'onboarding/tickets.jpg', width: 1080, quality: 78 },
-  { source: 'results.svg', output: 'onboarding/results.jpg', width: 1080, quality: 78 },
+  { source: 'vote.svg', output: 'onboarding/vote.jpg', width: 1080, quality: 74 },
+  { source: 'tickets.svg', output: 'onboarding/tickets.jpg', width: 1080, quality: 74 },
+  { source: 'results.svg', output: 'onboarding/results.jpg', width: 1080, quality: 74 },
 ];
 
 /** The inside of an SVG document, to embed it in another one. */
