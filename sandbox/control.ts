@@ -5,7 +5,7 @@ import { Hono } from 'hono';
 import type { SandboxStore } from './store';
 
 export interface FaultSpec {
-  /** A glob ("*" within one segment, "**" across segments) or a regular expression: "/.../flags" or "^...". */
+  /** A glob ("*" within one segment, "**" across segments), or a regular expression beginning with "^". */
   path: string;
   method?: string;
   status?: number;
@@ -26,10 +26,6 @@ interface Fault extends FaultSpec {
 }
 
 export function patternToRegExp(pattern: string): RegExp {
-  const wrapped = /^\/(.*)\/([a-z]*)$/.exec(pattern);
-  if (wrapped && (wrapped[1].includes('\\') || wrapped[1].includes('^') || wrapped[1].includes('$') || wrapped[2])) {
-    return new RegExp(wrapped[1], wrapped[2]);
-  }
   if (pattern.startsWith('^')) return new RegExp(pattern);
   let source = '';
   for (let i = 0; i < pattern.length; i++) {

@@ -129,6 +129,11 @@ export class SandboxStore {
     this.challenges.clear();
     this.sessions.clear();
     this.lockouts.clear();
+    this.reindex();
+  }
+
+  /** Rebuilds the look-ups after the records changed under them (reset, or a test's edit). */
+  reindex(): void {
     this.eventsByToken = new Map(this.data.votingEvents.map((e) => [e.token, e]));
     this.nomineesByKey = new Map();
     for (const event of this.data.votingEvents) {
