@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { BrandAssets } from '@/core/theme/brand-assets';
+
+import { BrandLogo, BrandOverlay } from './brand-logo';
+
+describe('BrandLogo', () => {
+  it.each([
+    ['a dark background', true, BrandAssets.logoLight],
+    ['a light background', false, BrandAssets.logoDark],
+  ])('on %s uses its logo at the given height', (_case, onDark, source) => {
+    render(<BrandLogo height={30} onDark={onDark} />);
+    const logo = screen.getByRole('image', { name: 'Zarvo Events' });
+    expect(logo.props.source).toBe(source);
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({
+      height: 30,
+      width: 30 * BrandAssets.logoAspectRatio,
+    });
+  });
+});
+
+describe('BrandOverlay', () => {
+  it('draws its page on brand navy', () => {
+    render(
+      <BrandOverlay>
+        <Text>Back shortly</Text>
+      </BrandOverlay>,
+    );
+    expect(screen.getByText('Back shortly')).toBeOnTheScreen();
+    const page = screen.toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(page.props.style as object)).toMatchObject({ backgroundColor: '#012D5B' });
+  });
+});
