@@ -26,6 +26,7 @@ describe('Lenient readers', () => {
     [-3.7, -3],
     ['12', 12],
     ['+7', 7],
+    ['-0', 0],
     ['12.5', undefined],
     ['3e2', undefined],
     ['many', undefined],

@@ -30,7 +30,8 @@ export function parseWhole(text: string): number | undefined {
   const t = text.trim();
   if (!WHOLE.test(t)) return undefined;
   const n = Number(t);
-  return Number.isSafeInteger(n) ? n : undefined;
+  if (!Number.isSafeInteger(n)) return undefined;
+  return n === 0 ? 0 : n; // "-0" reads as plain 0
 }
 
 /** A finite decimal number, or undefined. */
