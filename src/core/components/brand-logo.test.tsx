@@ -28,7 +28,8 @@ describe('BrandOverlay', () => {
       </BrandOverlay>,
     );
     expect(screen.getByText('Back shortly')).toBeOnTheScreen();
-    const page = screen.toJSON() as { props: { style: unknown } };
-    expect(StyleSheet.flatten(page.props.style as object)).toMatchObject({ backgroundColor: '#012D5B' });
+    const page = screen.toJSON();
+    const style = page && !Array.isArray(page) ? StyleSheet.flatten(page.props.style) : undefined;
+    expect(style).toMatchObject({ backgroundColor: '#012D5B' });
   });
 });
