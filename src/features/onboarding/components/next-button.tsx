@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandColors } from '@/core/theme/colors';
+import { fontFor } from '@/core/theme/typography';
+
+const ROUND = 56;
+const WIDE = 168;
+
+/** The round forward button; on the last page it widens into "Get started". */
+export function NextButton({ last, onPress }: { last: boolean; onPress(): void }) {
+  const [width] = useState(() => new Animated.Value(last ? WIDE : ROUND));
+  const [label] = useState(() => new Animated.Value(last ? 1 : 0));
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(width, {
+        toValue: last ? WIDE : ROUND,
+        duration: 340,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }),
+      Animated.timing(label, { toValue: last ? 1 : 0, duration: 220, useNativeDriver: false }),
+    ]).start();
+  }, [last, width, label]);
+  const arrowOpacity = label.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={last ? 'Get started' : 'Next'}
+      style={styles.hit}
+    >
+      <Animated.View style={[styles.button, { width }]}>
+        <Animated.View style={[styles.centre, { opacity: arrowOpacity }]} pointerEvents="none">
+          <MaterialIcons name="arrow-forward" size={24} color={BrandColors.white} />
+        </Animated.View>
+        <Animated.View style={[styles.centre, { opacity: label }]} pointerEvents="none">
+          <View style={styles.wideContent}>
+            <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={1.5}>
+              Get started
+            </Text>
+            <MaterialIcons name="arrow-forward" size={20} color={BrandColors.white} />
+          </View>
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hit: { minWidth: ROUND, minHeight: ROUND },
+  button: {
+    height: ROUND,
+    minWidth: ROUND,
+    borderRadius: ROUND / 2,
+    backgroundColor: BrandColors.orangeDeep,
+    overflow: 'hidden',
+    shadowColor: BrandColors.orange,
+    shadowOpacity: 0.45,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 8,
+  },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { ...fontFor(700), fontSize: 16, color: BrandColors.white },
+});
