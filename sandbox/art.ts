@@ -89,17 +89,18 @@ export function nomineePortrait(name: string): string {
   const hair = HAIR[(h >>> 3) % HAIR.length];
   const shirt = [mid, accent, '#FFFFFF', '#111827'][(h >>> 5) % 4];
   const longHair = random() < 0.5;
-  const hairShape = longHair
-    ? `<path d="M118 176c0-70 38-110 82-110s82 40 82 110v70c-18 10-34 12-46 6v-82H164v82c-12 6-28 4-46-6z" fill="${hair}"/>`
-    : `<path d="M130 160c0-54 30-86 70-86s70 32 70 86c-10-22-36-36-70-36s-60 14-70 36z" fill="${hair}"/>`;
+  // Long hair falls behind the head; every figure gets the same crown over the forehead.
+  const hairBack = longHair ? `<path d="M122 170c0-66 34-104 78-104s78 38 78 104v96q-78 26-156 0z" fill="${hair}"/>` : '';
+  const hairTop = `<path d="M132 164c0-52 30-84 68-84s68 32 68 84c-12-24-38-38-68-38s-56 14-68 38z" fill="${hair}"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400" font-family="Helvetica, Arial, sans-serif">
 <defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${mid}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs>
 <rect width="400" height="400" fill="url(#b)"/>
 <circle cx="320" cy="70" r="46" fill="${accent}" opacity="0.35"/>
+${hairBack}
 <path d="M60 400c8-86 66-130 140-130s132 44 140 130z" fill="${shirt}"/>
 <rect x="176" y="228" width="48" height="52" rx="20" fill="${skin}"/>
 <ellipse cx="200" cy="176" rx="66" ry="76" fill="${skin}"/>
-${hairShape}
+${hairTop}
 <circle cx="176" cy="182" r="6" fill="#1B1B1B"/><circle cx="224" cy="182" r="6" fill="#1B1B1B"/>
 <path d="M180 216q20 16 40 0" stroke="#2A1208" stroke-width="5" fill="none" stroke-linecap="round"/>
 <text x="24" y="380" font-size="30" font-weight="800" fill="#FFFFFF" opacity="0.85">${escapeXml(initials(name))}</text>
