@@ -58,7 +58,6 @@ export function BrandSearchField({ value, hint, onChange, onClear }: BrandSearch
         autoCorrect={false}
         autoCapitalize="none"
         // The search key only puts the keyboard away: searching follows the typing already.
-        submitBehavior="blurAndSubmit"
         onSubmitEditing={() => Keyboard.dismiss()}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
