@@ -1,5 +1,7 @@
+import { type ApiClient } from '@/core/network/api-client';
 import { apiClientProvider } from '@/core/network/api-providers';
 import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
+import { type JsonObject } from '@/core/utils/json';
 import { resetProviders } from '@/core/utils/providers';
 import { EventFilter } from '@/features/events/data/event-filter';
 import { resultsControllerProvider } from '@/features/results/application/results-controller';
@@ -15,11 +17,15 @@ afterEach(() => resetProviders());
 
 function withApi() {
   const api = new RecordingApiClient();
-  apiClientProvider.override(api);
+  // The repositories take only get and post, which is all the fake offers.
+  apiClientProvider.override(api as unknown as ApiClient);
   return api;
 }
 
-const page = (rows: object[], meta = { current_page: 1, last_page: 2, total: 40 }) => ({ data: rows, meta });
+const page = (rows: JsonObject[], meta: JsonObject = { current_page: 1, last_page: 2, total: 40 }): JsonObject => ({
+  data: rows,
+  meta,
+});
 
 describe.each([
   {
