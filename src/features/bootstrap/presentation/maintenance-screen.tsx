@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BrandColors.orange,
+    // The deeper brand orange keeps the white label readable (4.5:1).
+    backgroundColor: BrandColors.orangeDeep,
   },
   buttonPressed: { opacity: 0.85 },
   buttonLabel: { ...fontFor(700), fontSize: 15, color: BrandColors.white },

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo, BrandOverlay } from '@/core/components/brand-logo';
+import { BrandAssets } from '@/core/theme/brand-assets';
 import { goTo } from '@/core/router/navigation';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
@@ -56,7 +57,7 @@ export function SplashScreen() {
             style={[styles.group, { opacity, transform: [{ translateY }] }]}
             onLayout={(event) => setGroupHeight(event.nativeEvent.layout.height)}
           >
-            <BrandLogo height={108} onDark />
+            <BrandLogo height={logoHeight} onDark />
             <Text style={styles.tagline}>Vote. Attend. Celebrate.</Text>
           </Animated.View>
         </View>

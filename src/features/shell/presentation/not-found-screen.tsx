@@ -52,7 +52,8 @@ export function NotFoundScreen() {
           accessibilityLabel="Go home"
           style={({ pressed }) => [
             styles.button,
-            { backgroundColor: theme.colors.primary },
+            // The deeper brand orange keeps the white label readable (4.5:1).
+            { backgroundColor: BrandColors.orangeDeep },
             pressed && styles.pressed,
           ]}
         >
