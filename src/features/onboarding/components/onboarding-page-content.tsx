@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { BrandColors, withAlpha } from '@/core/theme/colors';
@@ -16,7 +16,8 @@ import { OnboardingChipCard } from './onboarding-chip';
 
 const ENTRANCE_MS = 900;
 const FLOAT_MS = 2800;
-const NATIVE_DRIVER = Platform.OS !== 'web';
+// Every onboarding motion hangs off the pager's position, so all of it runs on one (JS) driver.
+const NATIVE_DRIVER = false;
 const COPY_SIDE = 26;
 const CHIP_SIDE = 16;
 const NAVY = BrandColors.navy;

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -30,7 +29,8 @@ import { ProgressPills } from '../components/progress-pills';
 import { onboardingPages } from '../data/onboarding-page-data';
 import { useReduceMotion } from './use-reduce-motion';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
+// Every onboarding motion hangs off the pager's position, so all of it runs on one (JS) driver.
+const NATIVE_DRIVER = false;
 const PAGE_COUNT = onboardingPages.length;
 
 function prefetchPhotos(): void {
@@ -165,7 +165,10 @@ export function OnboardingScreen() {
           <BrandLogo height={30} onDark />
           <Animated.View style={{ opacity: skipOpacity }} pointerEvents={last ? 'none' : 'auto'}>
             <Pressable
-              onPress={() => void _finish()}
+              onPress={() => {
+                // Faded out on the last page, where "Get started" takes its place.
+                if (!last) void _finish();
+              }}
               disabled={last}
               accessibilityRole="button"
               accessibilityLabel="Skip"
