@@ -17,6 +17,9 @@ const ENTRANCE_MS = 900;
 /** The first page: runs start-up and leaves for wherever it leads. Nothing here can be tapped. */
 export function SplashScreen() {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // 108 high, or less where the wordmark would not fit the screen's width.
+  const logoHeight = Math.min(108, (width - 48) / BrandAssets.logoAspectRatio);
   const [entrance] = useState(() => new Animated.Value(0));
   const [groupHeight, setGroupHeight] = useState(0);
 
