@@ -1,4 +1,5 @@
 import { QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { createAppQueryClient, queryClientProvider } from '@/core/utils/query-client';
 import { resetProviders } from '@/core/utils/providers';
@@ -64,6 +65,20 @@ describe('ticketEventDetailProvider', () => {
     await invalidated;
     expect(client.getQueryData(options.queryKey)?.title).toBe('Afro refreshed');
     expect(observer.getCurrentResult().data?.title).toBe('Afro refreshed');
+    expect(api.calls).toHaveLength(2);
+    unsubscribe();
+  });
+
+  it('fetches an entry invalidated while unobserved when a screen shows it again', async () => {
+    const { api, client } = setup();
+    const options = ticketEventDetailProvider(new TicketEventRef('afro', 'event'));
+    await client.fetchQuery(options);
+    await client.invalidateQueries({ queryKey: options.queryKey });
+    expect(api.calls).toHaveLength(1);
+
+    const observer = new QueryObserver(client, ticketEventDetailProvider(new TicketEventRef('afro', 'event')));
+    const unsubscribe = observer.subscribe(() => {});
+    await waitFor(() => expect(observer.getCurrentResult().data?.title).toBe('Afro 2'));
     expect(api.calls).toHaveLength(2);
     unsubscribe();
   });

@@ -12,5 +12,7 @@ export function ticketEventDetailProvider(ref: TicketEventRef) {
   return queryOptions({
     queryKey: ['ticketEventDetail', ref.token, ref.source] as const,
     queryFn: () => ticketingRepositoryProvider().fetchTicketEvent(ref.token, ref.source),
+    // An entry invalidated while no screen showed it is fetched when one shows it again.
+    refetchOnMount: true,
   });
 }
