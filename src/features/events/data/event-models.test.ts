@@ -18,8 +18,9 @@ import {
   nested,
   objectElements,
   objectWith,
+  pageRules,
   type FieldRule,
-} from './testing/reader-properties';
+} from '@/core/testing/reader-properties';
 import {
   BUNDLE_RULES,
   CATEGORY_DETAIL_RULES,
@@ -27,7 +28,6 @@ import {
   EVENT_RULES,
   LISTED_CATEGORY_RULES,
   NOMINEE_RULES,
-  pageRules,
 } from './testing/event-rules';
 
 const NOW = new Date('2026-03-10T12:00:00Z');

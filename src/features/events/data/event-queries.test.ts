@@ -13,7 +13,7 @@ import {
 } from './event-queries';
 import { CategoryRef } from './event-models';
 import { EventsRepository, eventsRepositoryProvider } from './events-repository';
-import { freshCaches } from './testing/query-harness';
+import { freshCaches } from '@/core/testing/query-harness';
 
 let api: RecordingApiClient;
 let client: QueryClient;

@@ -2,7 +2,7 @@ import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
 
 import { EventFilter } from './event-filter';
-import { AWKWARD_TOKENS } from './testing/awkward-tokens';
+import { AWKWARD_TOKENS } from '@/core/testing/awkward-tokens';
 import { EventsRepository } from './events-repository';
 
 

@@ -1,11 +1,12 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
+import { AWKWARD_TOKENS } from '@/core/testing/awkward-tokens';
+import { pageRules } from '@/core/testing/reader-properties';
+import { Coverage, objects, rawJson, requestLog, sandboxSuite } from '@/core/testing/sandbox-contract';
 import { isJsonObject } from '@/core/utils/json';
 
 import { EventFilter } from './event-filter';
 import { type EventDetailModel } from './event-models';
 import { EventsRepository } from './events-repository';
-import { AWKWARD_TOKENS } from './testing/awkward-tokens';
-import { Coverage, objects, rawJson, sandboxRequests, sandboxSuite } from './testing/contract';
 import {
   BUNDLE_RULES,
   CATEGORY_DETAIL_RULES,
@@ -13,7 +14,6 @@ import {
   EVENT_RULES,
   LISTED_CATEGORY_RULES,
   NOMINEE_RULES,
-  pageRules,
 } from './testing/event-rules';
 
 // Outside Metro the app's build-time variables come straight from the environment.
@@ -134,15 +134,15 @@ describe('fetchEvent and fetchCategory', () => {
     async (token, segment) => {
       await suite.repository.fetchEvent(token).catch(() => undefined);
       await suite.repository.fetchCategory(token, token).catch(() => undefined);
-      const paths = (await sandboxRequests(suite.url)).slice(-2).map((request) => request.path);
+      const paths = (await requestLog(suite.url)).slice(-2).map((request) => request.path);
       expect(paths).toEqual([`/api/v1/events/${segment}`, `/api/v1/events/${segment}/categories/${segment}`]);
     },
   );
 
   it('does not send a token of two dots, which a URL would resolve away', async () => {
-    const before = (await sandboxRequests(suite.url)).length;
+    const before = (await requestLog(suite.url)).length;
     await expect(suite.repository.fetchEvent('..')).rejects.toMatchObject({ kind: ApiErrorKind.notFound });
-    expect(await sandboxRequests(suite.url)).toHaveLength(before);
+    expect(await requestLog(suite.url)).toHaveLength(before);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   objectElements,
   objectWith,
   type FieldRule,
-} from '@/features/events/data/testing/reader-properties';
+} from '@/core/testing/reader-properties';
 
 import {
   PortalCategory,

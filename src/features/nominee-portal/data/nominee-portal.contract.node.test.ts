@@ -5,7 +5,7 @@ import {
   expectMirrored,
   requestLog,
   type Members,
-} from '@/features/payments/data/testing/contract-support';
+} from '@/core/testing/sandbox-contract';
 
 import { NomineePortalRepository } from './nominee-portal-repository';
 

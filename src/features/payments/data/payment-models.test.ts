@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { expectFields, memberValue, objectWith } from '@/features/events/data/testing/reader-properties';
+import { expectFields, memberValue, objectWith } from '@/core/testing/reader-properties';
 
 import { OrderItem, PaymentHandoff, PaymentResult, PaymentStatus } from './payment-models';
 

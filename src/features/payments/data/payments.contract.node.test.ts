@@ -1,6 +1,6 @@
 import { OrderItem, type PaymentHandoff } from './payment-models';
 import { PaymentsRepository } from './payments-repository';
-import { CapturingClient, sandboxForSuite, expectMirrored, requestLog } from './testing/contract-support';
+import { CapturingClient, sandboxForSuite, expectMirrored, requestLog } from '@/core/testing/sandbox-contract';
 
 type Json = Record<string, unknown>;
 

@@ -20,8 +20,8 @@ import {
   objectElements,
   objectWith,
   type FieldRule,
-} from '@/features/events/data/testing/reader-properties';
-import { pageRules } from '@/features/events/data/testing/event-rules';
+} from '@/core/testing/reader-properties';
+import { pageRules } from '@/core/testing/reader-properties';
 import {
   RESULT_CATEGORY_RULES,
   RESULT_EVENT_RULES,

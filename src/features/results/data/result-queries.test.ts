@@ -12,7 +12,7 @@ import {
   resultEventProvider,
 } from './result-queries';
 import { ResultsRepository, resultsRepositoryProvider } from './results-repository';
-import { freshCaches } from '@/features/events/data/testing/query-harness';
+import { freshCaches } from '@/core/testing/query-harness';
 
 let api: RecordingApiClient;
 let client: QueryClient;

@@ -1,6 +1,6 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
-import { AWKWARD_TOKENS } from '@/features/events/data/testing/awkward-tokens';
+import { AWKWARD_TOKENS } from '@/core/testing/awkward-tokens';
 
 import { ResultsRepository } from './results-repository';
 

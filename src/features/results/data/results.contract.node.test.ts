@@ -1,7 +1,8 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
-import { AWKWARD_TOKENS } from '@/features/events/data/testing/awkward-tokens';
-import { Coverage, objects, rawJson, sandboxRequests, sandboxSuite } from '@/features/events/data/testing/contract';
-import { EVENT_RULES, pageRules } from '@/features/events/data/testing/event-rules';
+import { AWKWARD_TOKENS } from '@/core/testing/awkward-tokens';
+import { Coverage, objects, rawJson, requestLog, sandboxSuite } from '@/core/testing/sandbox-contract';
+import { pageRules } from '@/core/testing/reader-properties';
+import { EVENT_RULES } from '@/features/events/data/testing/event-rules';
 
 import { ResultsHiddenReason, type ResultEventModel } from './result-models';
 import { ResultsRepository } from './results-repository';
@@ -125,7 +126,7 @@ describe('fetchEvent and fetchCategory', () => {
     async (token, segment) => {
       await suite.repository.fetchEvent(token).catch(() => undefined);
       await suite.repository.fetchCategory(token, token).catch(() => undefined);
-      const paths = (await sandboxRequests(suite.url)).slice(-2).map((request) => request.path);
+      const paths = (await requestLog(suite.url)).slice(-2).map((request) => request.path);
       expect(paths).toEqual([`/api/v1/results/${segment}`, `/api/v1/results/${segment}/categories/${segment}`]);
     },
   );

@@ -7,7 +7,7 @@ import {
   objectElements,
   objectWith,
   type FieldRule,
-} from '@/features/events/data/testing/reader-properties';
+} from '@/core/testing/reader-properties';
 
 import { TICKET_EVENT_CORE_RULES, memberKeys } from './testing/ticket-reader-rules';
 import { TicketBundle, TicketEventDetailModel, TicketEventRef, TicketTypeModel } from './ticket-event-detail-model';

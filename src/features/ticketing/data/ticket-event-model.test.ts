@@ -9,7 +9,7 @@ import {
   objectElements,
   objectWith,
   type FieldRule,
-} from '@/features/events/data/testing/reader-properties';
+} from '@/core/testing/reader-properties';
 
 import { TICKET_EVENT_CORE_RULES, memberKeys } from './testing/ticket-reader-rules';
 import { TicketEventModel, TicketEventPage } from './ticket-event-model';

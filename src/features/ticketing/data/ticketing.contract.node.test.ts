@@ -1,4 +1,4 @@
-import { CapturingClient, sandboxForSuite, expectMirrored, requestLog, type Members } from '@/features/payments/data/testing/contract-support';
+import { CapturingClient, sandboxForSuite, expectMirrored, requestLog, type Members } from '@/core/testing/sandbox-contract';
 
 import { TicketFilter } from './ticket-filter';
 import { TicketingRepository } from './ticketing-repository';

@@ -1,4 +1,4 @@
-import { type FieldRule } from './reader-properties';
+import { type FieldRule } from '@/core/testing/reader-properties';
 
 // What each voting record reads from where, with its kind and default: shared by the property
 // tests (any JSON) and the contract suite (what the sandbox sends).
@@ -16,15 +16,6 @@ export const EVENT_RULES: FieldRule[] = [
   { field: 'endDate', path: ['end_date'], kind: 'date' },
   { field: 'organizerName', path: ['organizer', 'name'], kind: 'text' },
 ];
-
-/** `total` falls back to the rows read, so its rule is made per page. */
-export function pageRules(rowsRead: number): FieldRule[] {
-  return [
-    { field: 'currentPage', path: ['meta', 'current_page'], kind: 'int', fallback: 1 },
-    { field: 'lastPage', path: ['meta', 'last_page'], kind: 'int', fallback: 1 },
-    { field: 'total', path: ['meta', 'total'], kind: 'int', fallback: rowsRead },
-  ];
-}
 
 export const BUNDLE_RULES: FieldRule[] = [
   { field: 'quantity', path: ['quantity'], kind: 'int', fallback: 0 },

@@ -1,18 +1,2 @@
-import { type QueryClient } from '@tanstack/react-query';
-
-import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
-import { resetProviders } from '@/core/utils/providers';
-import { createAppQueryClient, queryClientProvider } from '@/core/utils/query-client';
-
-/**
- * A clean slate for cache tests: fresh shared instances, the app's own query client, and a
- * recording client for `install` to build the repository under test from.
- */
-export function freshCaches(install: (api: RecordingApiClient) => void): { api: RecordingApiClient; client: QueryClient } {
-  resetProviders();
-  const api = new RecordingApiClient();
-  const client = createAppQueryClient();
-  queryClientProvider.override(client);
-  install(api);
-  return { api, client };
-}
+// Moved to the shared test support; kept here for the screen tests that still import it from here.
+export { freshCaches } from '@/core/testing/query-harness';

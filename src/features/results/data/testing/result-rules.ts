@@ -1,4 +1,4 @@
-import { type FieldRule } from '@/features/events/data/testing/reader-properties';
+import { type FieldRule } from '@/core/testing/reader-properties';
 
 // What each results record reads from where, with its kind and default: shared by the property
 // tests (any JSON) and the contract suite (what the sandbox sends).

@@ -1,4 +1,4 @@
-import type { FieldRule } from '@/features/events/data/testing/reader-properties';
+import type { FieldRule } from '@/core/testing/reader-properties';
 
 /** The members that a ticketed event's list item and its detail read alike, with their defaults. */
 export const TICKET_EVENT_CORE_RULES: readonly FieldRule[] = [

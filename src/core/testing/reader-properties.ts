@@ -102,3 +102,12 @@ export function objectElements(json: unknown, path: readonly string[]): unknown[
   const list = memberAt(json, path);
   return Array.isArray(list) ? list.filter(isJsonObject) : [];
 }
+
+/** The page numbers every list page reads from `meta`; `total` falls back to the rows read. */
+export function pageRules(rowsRead: number): FieldRule[] {
+  return [
+    { field: 'currentPage', path: ['meta', 'current_page'], kind: 'int', fallback: 1 },
+    { field: 'lastPage', path: ['meta', 'last_page'], kind: 'int', fallback: 1 },
+    { field: 'total', path: ['meta', 'total'], kind: 'int', fallback: rowsRead },
+  ];
+}
