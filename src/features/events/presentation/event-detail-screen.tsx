@@ -1,7 +1,255 @@
-import { EmptyPage } from '@/features/shell/presentation/empty-page';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { DetailTopBar } from '@/core/components/detail/back-control';
+import { DetailText } from '@/core/components/detail/detail-colors';
+import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
+import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
+import { DetailFact } from '@/core/components/detail/detail-fact';
+import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-hero';
+import { DetailLoading } from '@/core/components/detail/detail-loading';
+import { SearchHeading } from '@/core/components/detail/search-heading';
+import { useDetailSearch, type DetailSearch } from '@/core/components/detail/use-detail-search';
+import { useRefreshPull } from '@/core/components/detail/use-refresh-pull';
+import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
+import { openExternal } from '@/core/router/external-links';
+import { pushTo } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
+import { useStillShown } from '@/core/router/use-still-shown';
+import { BrandColors } from '@/core/theme/colors';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
+import { Formatters } from '@/core/utils/formatters';
+import { CategoryTile } from '@/features/events/components/category-tile';
+import {
+  categoriesSubtitle,
+  eventStatusPills,
+  matchingCategories,
+  noMatchNote,
+  telAddress,
+} from '@/features/events/components/detail-texts';
+import { NomineePortalCard } from '@/features/events/components/nominee-portal-card';
+import { StatusPills } from '@/features/events/components/status-pills';
+import { UssdCard } from '@/features/events/components/ussd-card';
+import { VoteBundlesSection } from '@/features/events/components/vote-bundles-section';
+import type { EventCategoryModel, EventDetailModel } from '@/features/events/data/event-models';
+import { invalidateEventDetail, useEventDetail } from '@/features/events/data/event-queries';
 
 export type EventDetailScreenProps = { token: string };
 
-export function EventDetailScreen(_props: EventDetailScreenProps) {
-  return <EmptyPage />;
+/** One voting event: its header, facts, ways to vote and its searchable categories. */
+export function EventDetailScreen({ token }: EventDetailScreenProps) {
+  const query = useEventDetail(token);
+  const retry = useCallback(() => invalidateEventDetail(token), [token]);
+
+  // A failed fetch shows the error view; a retry in flight shows the spinner again.
+  if (query.isPending || (query.isError && query.isFetching)) {
+    return (
+      <View style={styles.page}>
+        <DetailTopBar title="" />
+        <DetailLoading />
+      </View>
+    );
+  }
+  if (query.isError) {
+    return (
+      <View style={styles.page}>
+        <DetailTopBar title="" />
+        <DetailErrorView {...detailErrorInputs(query.error)} onRetry={retry} />
+      </View>
+    );
+  }
+  return <EventDetailContent token={token} detail={query.data} onRefresh={retry} />;
 }
+
+type ContentProps = { token: string; detail: EventDetailModel; onRefresh: () => unknown };
+
+function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
+  const surfaces = useSurfaces();
+  const search = useDetailSearch();
+  const { scrollRef } = search;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const pull = useRefreshPull(onRefresh);
+  const notice = useTransientMessage();
+  const shown = useStillShown();
+
+  const categories = useMemo(
+    () => matchingCategories(detail.categories, search.query),
+    [detail.categories, search.query],
+  );
+  const openCategory = useCallback(
+    (category: EventCategoryModel) => pushTo(Routes.categoryFor(token, category.token)),
+    [token],
+  );
+  const renderItem = useCallback<ListRenderItem<EventCategoryModel>>(
+    ({ item }) => <CategoryTile category={item} onOpen={openCategory} />,
+    [openCategory],
+  );
+
+  const code = detail.ussdCode;
+  const copyCode = useCallback(async () => {
+    if (code === undefined) return;
+    try {
+      await Clipboard.setStringAsync(code);
+    } catch {
+      return;
+    }
+    if (shown.current) notice.show('USSD code copied');
+  }, [code, notice, shown]);
+  const dialCode = useCallback(async () => {
+    if (code === undefined) return;
+    const opened = await openExternal(telAddress(code));
+    if (!opened && shown.current) notice.show('Could not open the dialler.');
+  }, [code, notice, shown]);
+
+  const heroHeight = detailHeroHeight(search.open);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+
+  const header = (
+    <>
+      {search.open ? null : (
+        <EventOverview
+          detail={detail}
+          onCopy={() => void copyCode()}
+          onDial={() => void dialCode()}
+        />
+      )}
+      <SearchHeading
+          title="Categories"
+          subtitle={categoriesSubtitle(detail, categories.length)}
+          hint="Search categories"
+          toggleTooltip="Search categories"
+          open={search.open}
+          value={search.text}
+          inputRef={search.inputRef}
+          onToggle={search.toggle}
+          onChange={search.change}
+        enabled={detail.categories.length > 0}
+      />
+    </>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: surfaces.pageBg }]}>
+      <Animated.FlatList
+        ref={scrollRef as never}
+        data={categories}
+        keyExtractor={categoryKey}
+        renderItem={renderItem}
+        ItemSeparatorComponent={TileGap}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<CategoriesEmpty detail={detail} search={search} />}
+        ListFooterComponent={EndSpace}
+        contentContainerStyle={[styles.list, { paddingTop: heroHeight }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        refreshControl={
+          <RefreshControl
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            tintColor={BrandColors.orange}
+            colors={[BrandColors.orange]}
+            progressViewOffset={heroHeight}
+          />
+        }
+        initialNumToRender={12}
+        windowSize={7}
+      />
+      <DetailHero
+        title={detail.event.title}
+        pictureUrl={detail.event.thumbnailUrl}
+        kicker={detail.event.categoryLabel}
+        ended={detail.isEnded}
+        compact={search.open}
+        scrollY={scrollY}
+      />
+      <TransientMessageBar message={notice.message} />
+    </View>
+  );
+}
+
+function categoryKey(category: EventCategoryModel, index: number): string {
+  return category.token === '' ? `#${index}` : category.token;
+}
+
+function CategoriesEmpty({ detail, search }: { detail: EventDetailModel; search: DetailSearch }) {
+  const text =
+    detail.categories.length === 0
+      ? 'No categories yet. The organiser has not opened any for voting.'
+      : noMatchNote('category', search.text);
+  return <DetailEmptyNote text={text} />;
+}
+
+type OverviewProps = { detail: EventDetailModel; onCopy: () => void; onDial: () => void };
+
+/** Everything above the categories: status, description, facts and the ways to vote. */
+function EventOverview({ detail, onCopy, onDial }: OverviewProps) {
+  const surfaces = useSurfaces();
+  const { event } = detail;
+  const showBundles = detail.bulkVotesDiscountEnabled && detail.voteBundles.length > 0;
+  return (
+    <View style={styles.overview}>
+      <StatusPills pills={eventStatusPills(detail)} />
+      {detail.description !== undefined ? (
+        <Text style={[styles.description, { color: surfaces.inkMuted }]}>{detail.description}</Text>
+      ) : null}
+      <View style={styles.facts}>
+        {event.startDate ? (
+          <DetailFact icon="event" label="Starts" value={Formatters.longDate(event.startDate)} />
+        ) : null}
+        {event.endDate ? (
+          <DetailFact icon="calendar-today" label="Ends" value={Formatters.longDate(event.endDate)} />
+        ) : null}
+        {detail.venue !== undefined ? <DetailFact icon="place" label="Venue" value={detail.venue} /> : null}
+        {event.pricePerVote > 0 ? (
+          <DetailFact icon="how-to-vote" label="Per vote" value={Formatters.money(event.pricePerVote)} />
+        ) : null}
+      </View>
+      {detail.ussdCode !== undefined ? (
+        <View style={styles.ussd}>
+          <UssdCard code={detail.ussdCode} onCopy={onCopy} onDial={onDial} />
+        </View>
+      ) : null}
+      {detail.nomineeVoteCheck ? (
+        <View style={styles.portal}>
+          <NomineePortalCard onOpen={() => pushTo(Routes.nomineePortal)} />
+        </View>
+      ) : null}
+      {showBundles ? (
+        <View style={styles.bundles}>
+          <VoteBundlesSection bundles={detail.voteBundles} pricePerVote={event.pricePerVote} />
+        </View>
+      ) : null}
+      <View style={styles.overviewEnd} />
+    </View>
+  );
+}
+
+function TileGap() {
+  return <View style={styles.tileGap} />;
+}
+
+function EndSpace() {
+  return <View style={styles.endSpace} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16 },
+  overview: { paddingTop: 18 },
+  description: { ...fontFor(400), fontSize: DetailText.body, lineHeight: DetailText.body * 1.6, marginTop: 18 },
+  facts: { marginTop: 18 },
+  ussd: { marginTop: 16 },
+  portal: { marginTop: 12 },
+  bundles: { marginTop: 20 },
+  overviewEnd: { height: 24 },
+  tileGap: { height: 10 },
+  endSpace: { height: 32 },
+});

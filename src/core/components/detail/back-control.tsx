@@ -1,0 +1,55 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { fontFor } from '@/core/theme/typography';
+
+import { canLeave, leave } from './back-navigation';
+
+/** The platform's back arrow on a navy bar; drawn only when there is a page to return to. */
+export function BackControl() {
+  if (!canLeave()) return null;
+  return (
+    <Pressable
+      onPress={leave}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+    >
+      <MaterialIcons
+        name={Platform.OS === 'ios' ? 'arrow-back-ios-new' : 'arrow-back'}
+        size={22}
+        color={BrandColors.white}
+      />
+    </Pressable>
+  );
+}
+
+/** A plain navy bar with the back arrow and a title, for detail pages without a picture. */
+export function DetailTopBar({ title }: { title: string }) {
+  return (
+    <View style={styles.bar}>
+      <BackControl />
+      <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  pressed: { backgroundColor: withAlpha(BrandColors.white, 14) },
+  bar: { height: 56, justifyContent: 'center', backgroundColor: BrandColors.navy },
+  title: { ...fontFor(700), fontSize: 18, color: BrandColors.white, marginLeft: 56, marginRight: 16 },
+});

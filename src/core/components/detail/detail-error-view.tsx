@@ -1,0 +1,91 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
+import { useAppTheme } from '@/core/theme/app-theme';
+import { BrandColors } from '@/core/theme/colors';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
+
+import { leave } from './back-navigation';
+
+export type DetailErrorInputs = { notFound: boolean; message: string };
+
+/**
+ * What a detail page's error view says for a failed load: the not-found page for an answer that
+ * the item does not exist, otherwise the error's own text form.
+ */
+export function detailErrorInputs(error: unknown): DetailErrorInputs {
+  return {
+    notFound: error instanceof ApiException && error.kind === ApiErrorKind.notFound,
+    message: error instanceof Error ? String(error) : 'Something went wrong.',
+  };
+}
+
+type DetailErrorViewProps = DetailErrorInputs & {
+  /** Fetches the page's item again. */
+  onRetry: () => void;
+};
+
+/** The whole-page view of a detail page whose item could not be loaded. */
+export function DetailErrorView({ notFound, message, onRetry }: DetailErrorViewProps) {
+  const surfaces = useSurfaces();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: surfaces.pageBg, paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
+      ]}
+    >
+      <MaterialIcons name={notFound ? 'search-off' : 'wifi-off'} size={44} color={surfaces.inkMuted} />
+      <Text style={[styles.title, { color: surfaces.ink }]} role="heading">
+        {notFound ? 'Event not found' : "Couldn't load this event"}
+      </Text>
+      <Text style={[styles.message, { color: surfaces.inkMuted }]}>
+        {notFound ? 'It may have been removed, or it is no longer public.' : message}
+      </Text>
+      {notFound ? (
+        <Pressable
+          onPress={leave}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          style={({ pressed }) => [styles.button, styles.outlined, { borderColor: theme.colors.outline }, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, { color: surfaces.ink }]}>Go back</Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, styles.filledLabel]}>Try again</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: { ...fontFor(800), fontSize: 18, textAlign: 'center', marginTop: 16 },
+  message: { ...fontFor(400), fontSize: 14, lineHeight: 21, textAlign: 'center', marginTop: 8 },
+  button: {
+    minWidth: 160,
+    minHeight: 46,
+    marginTop: 22,
+    paddingHorizontal: 24,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: 1 },
+  filled: { backgroundColor: BrandColors.navy },
+  pressed: { opacity: 0.85 },
+  label: { ...fontFor(700), fontSize: 15 },
+  filledLabel: { color: BrandColors.white },
+});

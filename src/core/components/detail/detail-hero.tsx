@@ -1,0 +1,146 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { fontFor } from '@/core/theme/typography';
+
+import { BackControl } from './back-control';
+import { DetailPill } from './detail-pill';
+import { NetworkImage } from './network-image';
+
+/** The header's full height over the top of the page, and the bar it collapses to. */
+export const DETAIL_HERO_EXPANDED = 260;
+export const DETAIL_HERO_BAR = 56;
+/** How far the page scrolls before the header has collapsed to its bar. */
+const COLLAPSE = DETAIL_HERO_EXPANDED - DETAIL_HERO_BAR;
+/** How much an overscroll can stretch the picture. */
+const STRETCH = 400;
+const TITLE_SCALE = 1.5;
+const TITLE_START = 52;
+const TITLE_END = 16;
+
+/** The space a page leaves at its top for the header. */
+export function detailHeroHeight(compact: boolean): number {
+  return compact ? DETAIL_HERO_BAR : DETAIL_HERO_EXPANDED;
+}
+
+type DetailHeroProps = {
+  title: string;
+  pictureUrl: string | undefined;
+  kicker: string;
+  ended: boolean;
+  /** Only the bar, as while the page searches. */
+  compact: boolean;
+  /** The page's scroll position, which collapses the header. */
+  scrollY: Animated.Value;
+};
+
+/**
+ * The picture header of a detail page, drawn over the page's top. It shrinks to a navy bar as the
+ * page scrolls, the picture moving at half the page's pace, and stretches on an overscroll. It
+ * lets drags through to the page beneath, so the page scrolls from anywhere.
+ */
+export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY }: DetailHeroProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const titleWidth = Math.max(0, screenWidth - TITLE_START - TITLE_END);
+  const collapse = (output: [number, number]) =>
+    scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: output, extrapolate: 'clamp' });
+  // Above the page's top (an overscroll) the header grows with the pull; below, it shrinks.
+  const stretched = scrollY.interpolate({
+    inputRange: [-STRETCH, 0, COLLAPSE],
+    outputRange: [DETAIL_HERO_EXPANDED + STRETCH, DETAIL_HERO_EXPANDED, DETAIL_HERO_BAR],
+    extrapolate: 'clamp',
+  });
+  const pictureHeight = scrollY.interpolate({
+    inputRange: [-STRETCH, 0],
+    outputRange: [DETAIL_HERO_EXPANDED + STRETCH, DETAIL_HERO_EXPANDED],
+    extrapolate: 'clamp',
+  });
+
+  const height = compact ? DETAIL_HERO_BAR : stretched;
+  const titleScale = compact ? 1 : collapse([TITLE_SCALE, 1]);
+  // Laid out narrower while enlarged, so that the enlarged title still ends clear of the edge.
+  const titleBox = compact ? titleWidth : collapse([titleWidth / TITLE_SCALE, titleWidth]);
+
+  return (
+    <Animated.View style={[styles.hero, { height }]} pointerEvents="box-none">
+      {compact ? null : (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.background,
+            {
+              height: pictureHeight,
+              opacity: collapse([1, 0]).interpolate({
+                inputRange: [0, 0.25, 1],
+                outputRange: [0, 1, 1],
+              }),
+              transform: [{ translateY: collapse([0, -COLLAPSE / 2]) }],
+            },
+          ]}
+        >
+          <NetworkImage uri={pictureUrl} placeholderColor={BrandColors.navyDeep} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={['transparent', withAlpha(BrandColors.black, 20), withAlpha(BrandColors.navy, 80)]}
+            locations={[0, 0.35, 1]}
+            style={StyleSheet.absoluteFill}
+          />
+          <Animated.View style={[styles.pills, { opacity: collapse([1, 0]) }]}>
+            <DetailPill text={kicker} color={BrandColors.orangeSoft} solid />
+            {ended ? (
+              <DetailPill text="Ended" color={withAlpha(BrandColors.white, 70)} textColor={BrandColors.navy} solid />
+            ) : null}
+          </Animated.View>
+        </Animated.View>
+      )}
+      <Animated.Text
+        style={[
+          styles.title,
+          { width: titleBox, transform: [{ scale: titleScale }] },
+        ]}
+        numberOfLines={2}
+        role="heading"
+        aria-level={1}
+        pointerEvents="none"
+      >
+        {title}
+      </Animated.Text>
+      <BackControl />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: BrandColors.navy,
+    zIndex: 2,
+  },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: BrandColors.navyDeep },
+  pills: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 72,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 6,
+  },
+  title: {
+    ...fontFor(700),
+    position: 'absolute',
+    left: TITLE_START,
+    bottom: 14,
+    fontSize: 15,
+    lineHeight: 20,
+    color: BrandColors.white,
+    textShadowColor: withAlpha(BrandColors.black, 45),
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+    transformOrigin: 'left bottom',
+  },
+});

@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type NetworkImageProps = {
+  /** The picture's address; without one the fallback is shown. */
+  uri: string | undefined;
+  /** The plain block drawn while the picture loads. */
+  placeholderColor: string;
+  /** What stands in for a missing picture or one that failed to load. */
+  fallback?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A picture from the service through the image cache: a plain block while it loads, a short fade
+ * when it arrives, and the fallback when there is none or it cannot be loaded. Decorative: the
+ * surrounding card or header carries the label.
+ */
+export function NetworkImage({ uri, placeholderColor, fallback, style }: NetworkImageProps) {
+  // Remember which address failed, so that a new address is tried again.
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const showPicture = uri !== undefined && uri !== failedUri;
+  return (
+    <View style={[styles.frame, { backgroundColor: placeholderColor }, style]} pointerEvents="none">
+      {showPicture ? (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          transition={200}
+          onError={() => setFailedUri(uri)}
+          accessible={false}
+          testID="network-image"
+        />
+      ) : (
+        fallback
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

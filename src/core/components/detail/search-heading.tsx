@@ -1,0 +1,159 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState, type RefObject } from 'react';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BrandColors } from '@/core/theme/colors';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
+
+import { DetailText } from './detail-colors';
+
+const SLIDE_MS = 240;
+
+type SearchHeadingProps = {
+  title: string;
+  subtitle: string;
+  hint: string;
+  toggleTooltip: string;
+  open: boolean;
+  value: string;
+  inputRef: RefObject<TextInput | null>;
+  onToggle: () => void;
+  onChange: (text: string) => void;
+  /** Without rows to search the search button does nothing. */
+  enabled: boolean;
+};
+
+/** A section heading whose search field slides in over it from the right. */
+export function SearchHeading({
+  title,
+  subtitle,
+  hint,
+  toggleTooltip,
+  open,
+  value,
+  inputRef,
+  onToggle,
+  onChange,
+  enabled,
+}: SearchHeadingProps) {
+  const surfaces = useSurfaces();
+  const [focused, setFocused] = useState(false);
+  // The field stays drawn while it shrinks away after closing.
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+  const [width] = useState(() => new Animated.Value(open ? 1 : 0));
+
+  useEffect(() => {
+    const slide = Animated.timing(width, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
+    return () => slide.stop();
+  }, [open, width]);
+
+  const iconColor = enabled ? surfaces.ink : surfaces.inkMuted;
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: surfaces.ink }]} role="heading" numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable
+          onPress={enabled ? onToggle : undefined}
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityLabel={toggleTooltip}
+          accessibilityState={{ disabled: !enabled }}
+          hitSlop={6}
+          style={({ pressed }) => [styles.toggle, !enabled && styles.disabled, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="search" size={21} color={iconColor} />
+        </Pressable>
+        {drawn ? (
+          <Animated.View
+            style={[
+              styles.fieldHolder,
+              { width: width.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+            ]}
+          >
+            <View style={[styles.field, focused ? styles.fieldFocused : styles.fieldIdle]}>
+              <MaterialIcons name="search" size={20} color={BrandColors.zinc500} style={styles.fieldIcon} />
+              <TextInput
+                ref={inputRef}
+                value={value}
+                onChangeText={onChange}
+                placeholder={hint}
+                placeholderTextColor={BrandColors.zinc400}
+                accessibilityLabel={hint}
+                returnKeyType="search"
+                enterKeyHint="search"
+                onSubmitEditing={() => Keyboard.dismiss()}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                autoCorrect={false}
+                autoCapitalize="none"
+                numberOfLines={1}
+                style={styles.input}
+              />
+              <Pressable
+                onPress={onToggle}
+                accessibilityRole="button"
+                accessibilityLabel="Close search"
+                hitSlop={6}
+                style={styles.close}
+              >
+                <MaterialIcons name="close" size={20} color={BrandColors.zinc500} />
+              </Pressable>
+            </View>
+          </Animated.View>
+        ) : null}
+      </View>
+      <Text style={[styles.subtitle, { color: surfaces.inkMuted }]}>{subtitle}</Text>
+      <View style={styles.divider}>
+        <View style={[styles.rule, { backgroundColor: surfaces.cardBorder }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
+  title: { ...fontFor(800), fontSize: 18, flex: 1 },
+  toggle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
+  pressed: { opacity: 0.6 },
+  fieldHolder: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', overflow: 'hidden' },
+  field: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    backgroundColor: BrandColors.white,
+    paddingLeft: 12,
+  },
+  // The thinner idle border gets the difference back as padding, so focusing moves nothing.
+  fieldIdle: { borderWidth: 1, padding: 0.5, paddingLeft: 12.5, borderColor: BrandColors.zinc200 },
+  fieldFocused: { borderWidth: 1.5, borderColor: BrandColors.orangeSoft },
+  fieldIcon: { marginRight: 8 },
+  input: {
+    ...fontFor(500),
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    color: BrandColors.zinc900,
+    paddingVertical: 0,
+    height: '100%',
+    // The web draws its own focus ring; the field's orange border replaces it.
+    outlineWidth: 0,
+  },
+  close: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  subtitle: { ...fontFor(400), fontSize: DetailText.small, marginTop: 2 },
+  divider: { height: 16, justifyContent: 'center', marginTop: 6 },
+  rule: { height: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,153 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DetailColors, DetailText, surfaceHighest } from '@/core/components/detail/detail-colors';
+import { NetworkImage } from '@/core/components/detail/network-image';
+import { useAppTheme } from '@/core/theme/app-theme';
+import { BrandColors } from '@/core/theme/colors';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
+import { Formatters } from '@/core/utils/formatters';
+import type { NomineeModel } from '@/features/events/data/event-models';
+
+import { shareFill, shareLabel } from './detail-texts';
+
+const RANK_COLORS: Record<number, string> = {
+  1: BrandColors.orange,
+  2: BrandColors.navyBright,
+  3: BrandColors.zinc400,
+};
+
+type NomineeTileProps = {
+  nominee: NomineeModel;
+  /** The nominee's place in the category; only given while its results are public. */
+  rank: number | undefined;
+  /** Given while votes are taken: the tile then offers "Vote". */
+  onVote: ((nominee: NomineeModel) => void) | undefined;
+};
+
+/** One nominee of a category: photo, code, biography, tally and share, and the way to vote. */
+export const NomineeTile = memo(function NomineeTile({ nominee, rank, onVote }: NomineeTileProps) {
+  const surfaces = useSurfaces();
+  const theme = useAppTheme();
+  const highest = surfaceHighest(surfaces.isDark);
+  const { voteCount, percentage } = nominee;
+  return (
+    <View
+      style={[styles.card, { backgroundColor: surfaces.cardBg, borderColor: theme.card.borderColor }]}
+      testID="nominee-tile"
+    >
+      <View style={styles.row}>
+        <NomineePhoto uri={nominee.photoUrl} rank={rank} fill={highest} iconColor={surfaces.inkMuted} />
+        <View style={styles.texts}>
+          <Text style={[styles.name, { color: surfaces.ink }]}>{nominee.name}</Text>
+          <View style={styles.codeChip}>
+            <Text style={styles.code} accessibilityLabel={`Code ${nominee.displayCode}`}>
+              {nominee.displayCode}
+            </Text>
+          </View>
+          {nominee.bio !== undefined ? (
+            <Text style={[styles.bio, { color: surfaces.inkMuted }]} numberOfLines={2}>
+              {nominee.bio}
+            </Text>
+          ) : null}
+        </View>
+        {voteCount !== undefined ? (
+          <View style={styles.tally}>
+            <Text style={styles.tallyCount}>{Formatters.count(voteCount)}</Text>
+            <Text style={[styles.tallySmall, { color: surfaces.inkMuted }]}>{voteCount === 1 ? 'vote' : 'votes'}</Text>
+            {percentage !== undefined ? (
+              <Text style={[styles.tallySmall, { color: surfaces.inkMuted }]}>{shareLabel(percentage)}</Text>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {voteCount !== undefined && percentage !== undefined ? (
+        <View style={[styles.track, { backgroundColor: highest }]} testID="share-bar">
+          <View style={[styles.fill, { width: `${shareFill(percentage) * 100}%` }]} testID="share-bar-fill" />
+        </View>
+      ) : null}
+      {onVote ? (
+        <Pressable
+          onPress={() => onVote(nominee)}
+          accessibilityRole="button"
+          accessibilityLabel={`Vote for ${nominee.name}`}
+          style={({ pressed }) => [styles.vote, { borderColor: theme.colors.outline }, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="how-to-vote" size={18} color={theme.colors.primary} />
+          <Text style={[styles.voteLabel, { color: theme.colors.primary }]}>Vote</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+type NomineePhotoProps = { uri: string | undefined; rank: number | undefined; fill: string; iconColor: string };
+
+function NomineePhoto({ uri, rank, fill, iconColor }: NomineePhotoProps) {
+  const badge = rank !== undefined ? RANK_COLORS[rank] : undefined;
+  const person = <MaterialIcons name="person" size={30} color={iconColor} />;
+  return (
+    <View style={styles.photoHolder}>
+      <NetworkImage uri={uri} placeholderColor={fill} fallback={person} style={styles.photo} />
+      {badge !== undefined ? (
+        <View style={[styles.badge, { backgroundColor: badge }]} accessibilityLabel={`Rank ${rank}`} testID="rank-badge">
+          <Text style={styles.badgeText}>{rank}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'ui-monospace, Menlo, Consolas, monospace' });
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, borderWidth: 1, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  photoHolder: { width: 62, height: 62 },
+  photo: { width: 62, height: 62, borderRadius: 12 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    left: -4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: BrandColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...fontFor(800), fontSize: 10, color: BrandColors.white },
+  texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  name: { ...fontFor(700), fontSize: DetailText.title, lineHeight: DetailText.title * 1.25 },
+  codeChip: {
+    marginTop: 4,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#FFC5AA',
+    backgroundColor: BrandColors.orangeWash,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  code: { fontFamily: MONO, fontWeight: '800', fontSize: 11.5, letterSpacing: 0.6, color: '#C2320C' },
+  bio: { ...fontFor(400), fontSize: DetailText.small, lineHeight: DetailText.small * 1.4, marginTop: 6 },
+  tally: { marginLeft: 8, alignItems: 'flex-end' },
+  tallyCount: { ...fontFor(800), fontSize: 17, color: DetailColors.orange },
+  tallySmall: { ...fontFor(400), fontSize: 12 },
+  track: { height: 6, borderRadius: 3, overflow: 'hidden', marginTop: 10 },
+  fill: { height: 6, borderRadius: 3, backgroundColor: DetailColors.orange },
+  vote: {
+    marginTop: 10,
+    height: 40,
+    borderRadius: 999,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  pressed: { opacity: 0.75 },
+  voteLabel: { ...fontFor(700), fontSize: 14 },
+});

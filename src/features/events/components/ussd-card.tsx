@@ -1,0 +1,70 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DetailText } from '@/core/components/detail/detail-colors';
+import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { fontFor } from '@/core/theme/typography';
+
+type UssdCardProps = {
+  code: string;
+  onCopy: () => void;
+  onDial: () => void;
+};
+
+/** The event's short code for voting from any phone, with copy and dial. */
+export function UssdCard({ code, onCopy, onDial }: UssdCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        <Text style={styles.label}>VOTE VIA USSD</Text>
+        <Text style={styles.code} numberOfLines={1} ellipsizeMode="tail" selectable>
+          {code}
+        </Text>
+        <Text style={styles.note} numberOfLines={1}>
+          Dial from any network. Standard rates apply.
+        </Text>
+      </View>
+      <IconButton icon="content-copy" label="Copy code" onPress={onCopy} />
+      <IconButton icon="call" label="Dial" onPress={onDial} />
+    </View>
+  );
+}
+
+function IconButton({ icon, label, onPress }: { icon: 'content-copy' | 'call'; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={20} color={BrandColors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 14,
+    backgroundColor: BrandColors.navy,
+    paddingVertical: 14,
+    paddingLeft: 16,
+    paddingRight: 10,
+  },
+  texts: { flex: 1, minWidth: 0 },
+  label: { ...fontFor(700), fontSize: 11, letterSpacing: 1.2, color: withAlpha(BrandColors.white, 55) },
+  code: { ...fontFor(800), fontSize: 22, color: BrandColors.white, marginTop: 4 },
+  note: { ...fontFor(400), fontSize: DetailText.small - 1, color: withAlpha(BrandColors.white, 50), marginTop: 4 },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(BrandColors.white, 12),
+  },
+  pressed: { backgroundColor: withAlpha(BrandColors.white, 24) },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DetailText } from '@/core/components/detail/detail-colors';
+import { BrandColors } from '@/core/theme/colors';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
+import { Formatters } from '@/core/utils/formatters';
+import type { VoteBundle } from '@/features/events/data/event-models';
+
+import { bundleSaving } from './detail-texts';
+
+type VoteBundlesSectionProps = { bundles: readonly VoteBundle[]; pricePerVote: number };
+
+/** The event's fixed-price vote bundles, each with what it saves. */
+export function VoteBundlesSection({ bundles, pricePerVote }: VoteBundlesSectionProps) {
+  const surfaces = useSurfaces();
+  return (
+    <View>
+      <Text style={[styles.heading, { color: surfaces.ink }]} role="heading">
+        Vote bundles
+      </Text>
+      <Text style={[styles.note, { color: surfaces.inkMuted }]}>
+        A bundle applies only when you buy that exact number of votes.
+      </Text>
+      <View style={styles.chips}>
+        {bundles.map((bundle, index) => {
+          const saving = bundleSaving(bundle, pricePerVote);
+          return (
+            // Bundles carry no key of their own; two may even share a quantity.
+            <View key={index} style={styles.chip}>
+              <Text style={styles.quantity}>{`${Formatters.count(bundle.quantity)} votes`}</Text>
+              <Text style={styles.price}>{Formatters.money(bundle.price)}</Text>
+              {saving ? <Text style={styles.saving}>{saving}</Text> : null}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...fontFor(800), fontSize: DetailText.title },
+  note: { ...fontFor(400), fontSize: DetailText.small, lineHeight: DetailText.small * 1.5, marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  chip: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#FFC5AA',
+    backgroundColor: BrandColors.orangeWash,
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+  },
+  quantity: { ...fontFor(800), fontSize: 14, color: BrandColors.zinc900 },
+  price: { ...fontFor(600), fontSize: DetailText.small, color: BrandColors.zinc600, marginTop: 2 },
+  saving: { ...fontFor(700), fontSize: 12, color: '#047857', marginTop: 2 },
+});
