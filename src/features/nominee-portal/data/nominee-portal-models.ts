@@ -1,9 +1,6 @@
-import { PortalJson, isJsonObject, type JsonObject } from '@/core/utils/json';
+import { initialsOf } from '@/core/utils/initials';
+import { Lenient, PortalJson } from '@/core/utils/json';
 import { readPage } from '@/core/utils/paging';
-
-function object(value: unknown): JsonObject {
-  return isJsonObject(value) ? value : {};
-}
 
 /** The answer of a code request: where the code went and how long until another may be asked. */
 export class PortalCodeSent {
@@ -15,7 +12,7 @@ export class PortalCodeSent {
 
   /** A resend answers for the sign-in it was asked for, so its caller passes that token in. */
   static fromJson(json: unknown, token?: string): PortalCodeSent {
-    const j = object(json);
+    const j = Lenient.object(json);
     return new PortalCodeSent(
       token ?? PortalJson.text(j.token),
       PortalJson.text(j.phone_hint),
@@ -32,7 +29,7 @@ export class PortalSignIn {
   ) {}
 
   static fromJson(json: unknown): PortalSignIn {
-    const j = object(json);
+    const j = Lenient.object(json);
     return new PortalSignIn(PortalJson.text(j.token), PortalJson.date(j.expires_at));
   }
 }
@@ -47,7 +44,7 @@ export class PortalVote {
   ) {}
 
   static fromJson(json: unknown): PortalVote {
-    const j = object(json);
+    const j = Lenient.object(json);
     return new PortalVote(
       PortalJson.date(j.at),
       PortalJson.text(j.category),
@@ -69,7 +66,7 @@ export class PortalCategory {
   ) {}
 
   static fromJson(json: unknown): PortalCategory {
-    const j = object(json);
+    const j = Lenient.object(json);
     return new PortalCategory(
       PortalJson.text(j.token),
       PortalJson.text(j.name),
@@ -100,8 +97,8 @@ export class PortalNominee {
   ) {}
 
   static fromJson(json: unknown): PortalNominee {
-    const j = object(json);
-    const event = object(j.event);
+    const j = Lenient.object(json);
+    const event = Lenient.object(j.event);
     const photo = PortalJson.text(j.photo_url);
     return new PortalNominee(
       PortalJson.int(j.key),
@@ -129,12 +126,7 @@ export class PortalNominee {
    * or "?" for a name with no words.
    */
   get initials(): string {
-    const words = this.name.split(/\s+/).filter((word) => word !== '');
-    const letters = words
-      .slice(0, 2)
-      .map((word) => (Array.from(word)[0] ?? '').toUpperCase())
-      .join('');
-    return letters === '' ? '?' : letters;
+    return initialsOf(this.name, 2);
   }
 }
 
@@ -151,7 +143,7 @@ export class PortalSummary {
   ) {}
 
   static fromJson(json: unknown): PortalSummary {
-    const j = object(json);
+    const j = Lenient.object(json);
     const refresh = PortalJson.int(j.refresh_seconds, 60);
     return new PortalSummary(
       PortalJson.list(j.nominees, PortalNominee.fromJson),

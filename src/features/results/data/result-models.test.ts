@@ -10,7 +10,6 @@ import {
   ResultViews,
   ResultsHiddenReason,
   StandingModel,
-  initialsOf,
 } from './result-models';
 import {
   expectFields,
@@ -84,22 +83,11 @@ describe('ResultsHiddenReason.parse', () => {
 });
 
 describe('initials', () => {
-  it.each([
-    ['Best New Artiste of the Year', 'BNAOT'],
-    ['  best   rapper  ', 'BR'],
-    ['   ', '?'],
-    ['', '?'],
-    ['Category', 'C'],
-    ['Song\tof the\nYear', 'SOTY'],
-    ['élan vital', 'ÉV'],
-    ['🎤 Voice', '🎤V'],
-  ])('%p gives %p', (name, expected) => {
-    expect(initialsOf(name)).toBe(expected);
-  });
-
   it('is read from the category name', () => {
     expect(ResultCategorySummary.fromJson({ name: '   ' }).initials).toBe('C');
     expect(ResultCategorySummary.fromJson({ name: 'Most Popular Student' }).initials).toBe('MPS');
+    // Up to five words count.
+    expect(ResultCategorySummary.fromJson({ name: 'Best New Artiste of the Year' }).initials).toBe('BNAOT');
   });
 });
 

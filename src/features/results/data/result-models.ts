@@ -1,4 +1,5 @@
 import { CategoryRef, EventModel } from '@/features/events/data/event-models';
+import { initialsOf } from '@/core/utils/initials';
 import { Lenient, textForm } from '@/core/utils/json';
 import { Page, readPage } from '@/core/utils/paging';
 
@@ -75,17 +76,6 @@ export const StandingsView = {
   chart: 'chart',
 } as const;
 
-/** Up to five initials of a name, upper-cased; "?" for a name of blanks. */
-export function initialsOf(name: string): string {
-  const words = name.trim().split(/\s+/).filter((word) => word !== '');
-  if (words.length === 0) return '?';
-  return words
-    .slice(0, 5)
-    // By code point, so that a name starting with an emoji keeps it whole.
-    .map((word) => (Array.from(word)[0] ?? '').toUpperCase())
-    .join('');
-}
-
 /** One category row of an event's results. */
 export class ResultCategorySummary {
   private constructor(
@@ -106,7 +96,7 @@ export class ResultCategorySummary {
   }
 
   get initials(): string {
-    return initialsOf(this.name);
+    return initialsOf(this.name, 5);
   }
 }
 
