@@ -39,8 +39,8 @@ export function eventCardLabel(event: EventModel): string {
 
 type EventCardProps = {
   event: EventModel;
-  /** Called with the card's event; never for an event that has ended. */
-  onPress: (event: EventModel) => void;
+  /** The tap action, called with the card's event; never for an event that has ended. */
+  onOpen: (event: EventModel) => void;
 };
 
 /**
@@ -48,7 +48,7 @@ type EventCardProps = {
  * and the time left. The whole card is one tap target, except for an event that has ended, which
  * stays on the list greyed out but leads nowhere.
  */
-export const EventCard = memo(function EventCard({ event, onPress }: EventCardProps) {
+export const EventCard = memo(function EventCard({ event, onOpen }: EventCardProps) {
   const surfaces = useSurfaces();
   const ended = event.isEnded;
   const endsLabel = event.endsLabel;
@@ -88,7 +88,7 @@ export const EventCard = memo(function EventCard({ event, onPress }: EventCardPr
 
   return (
     <Pressable
-      onPress={() => onPress(event)}
+      onPress={() => onOpen(event)}
       accessibilityRole="button"
       accessibilityLabel={eventCardLabel(event)}
       testID="event-card"
@@ -122,7 +122,11 @@ function EventPicture({ event }: { event: EventModel }) {
         </View>
       ) : (
         <>
-          <View style={[styles.status, { right: ticketed ? 42 : 8 }]} pointerEvents="none">
+          <View
+            style={[styles.status, { right: ticketed ? 42 : 8 }]}
+            pointerEvents="none"
+            testID="event-card-status"
+          >
             <GlassPill label={status.label} dot={status.dot} color={status.color} onImage={false} />
           </View>
           {ticketed ? (

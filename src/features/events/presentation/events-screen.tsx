@@ -187,6 +187,7 @@ function EventsGrid({ list, refreshControl }: { list: ListView; refreshControl: 
   return (
     <FlatList
       ref={grid}
+      testID="events-grid"
       data={items}
       renderItem={renderItem}
       keyExtractor={keyOf}
@@ -232,7 +233,7 @@ const GridRow = memo(
       <View style={[styles.row, lastOfGroup && styles.lastRow]}>
         {events.map((event, index) => (
           <View key={`${index}:${event.token}`} style={styles.cell}>
-            <EventCard event={event} onPress={openEvent} />
+            <EventCard event={event} onOpen={openEvent} />
           </View>
         ))}
         {events.length === 1 ? <View style={styles.cell} /> : null}
