@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import type { SandboxControl } from './support/sandbox';
+import { CONFIG_PATH, type SandboxControl } from './support/sandbox';
 
 interface Case {
   name: string;
@@ -17,7 +17,7 @@ const cases: Case[] = [
     onboarded: true,
     open: async (page, sandbox) => {
       // A slow configuration keeps the splash up long enough to look at it.
-      await sandbox.fault({ path: '/api/v1/config', delayMs: 8000 });
+      await sandbox.fault({ path: CONFIG_PATH, delayMs: 8000 });
       await page.goto('/');
       await expect(page.getByText('Vote. Attend. Celebrate.')).toBeVisible();
       // Let the entrance (900 ms) finish, so the scan sees the settled colours.

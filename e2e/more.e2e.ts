@@ -10,7 +10,7 @@ test.describe('More', () => {
     await expect(page).toHaveURL(/\/events$/);
     await page.getByRole('tab', { name: 'More' }).click();
 
-    await expect(page.getByText('Nominees', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^nominees$/i })).toBeVisible();
     await expect(page.getByRole('button', { name: /Check my votes/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /Email support/ })).toBeVisible();
     await expect(page.getByText('help@zarvo.test')).toBeVisible();
@@ -19,7 +19,7 @@ test.describe('More', () => {
   });
 
   test('with only a support phone, the support group holds "Call support" and "Contact us"', async ({ page, sandbox }) => {
-    await sandbox.settings({ supportPhone: '0241234567' });
+    await sandbox.settings({ supportEmail: '', supportPhone: '0241234567' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/events$/);
     await page.getByRole('tab', { name: 'More' }).click();
@@ -27,7 +27,7 @@ test.describe('More', () => {
     await expect(page.getByRole('button', { name: /Call support/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /Contact us/ })).toBeVisible();
     await expect(page.getByText('Email support')).toHaveCount(0);
-    await expect(page.getByText('Nominees', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: /^nominees$/i })).toHaveCount(0);
   });
 
   test('"My Tickets" says it is coming soon and opens nothing', async ({ page }) => {
@@ -44,6 +44,6 @@ test.describe('Scanner', () => {
     await expect(page.getByText('Check guests in at the door.')).toBeVisible();
     await expect(page.getByText('Scan tickets at the door')).toBeVisible();
     await expect(page.getByText('Sign in as event staff')).toBeVisible();
-    await expect(page.getByRole('button', { name: /Open the website/ })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Open the website' })).toBeVisible();
   });
 });

@@ -9,7 +9,9 @@ const TABS = ['Results', 'Tickets', 'Events', 'Scanner', 'More'];
 test('shows the five tabs in order, each at its own location', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/events$/);
-  await expect(page.getByRole('tab')).toHaveText(TABS);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(TABS.length);
+  expect(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')))).toEqual(TABS);
 
   const paths = ['/results', '/ticketing', '/events', '/scanner', '/more'];
   for (const [index, name] of TABS.entries()) {

@@ -2,7 +2,7 @@
 // reached or answers nonsense.
 import { appearedAt, expect, location, ONBOARDING_KEY, test, watchStartUp } from './support/fixtures';
 import { sandboxUrl } from './support/env';
-import type { FaultSpec } from './support/sandbox';
+import { CONFIG_PATH, type FaultSpec } from './support/sandbox';
 
 const SPLASH_HOLD_MS = 1200;
 
@@ -11,7 +11,7 @@ test.describe('first start', () => {
     await watchStartUp(page);
     await page.goto('/');
 
-    await expect(page.getByRole('img', { name: 'Zarvo Events' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Zarvo Events' }).first()).toBeVisible();
     await expect(page.getByText('Vote. Attend. Celebrate.')).toBeVisible();
     expect(await location(page)).toBe('/splash');
 
@@ -27,7 +27,7 @@ test.describe('first start', () => {
 
     // A later start at the root: the splash again, then straight to the events list.
     await page.goto('/');
-    await expect(page.getByRole('img', { name: 'Zarvo Events' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Zarvo Events' }).first()).toBeVisible();
     await expect(page).toHaveURL(/\/events$/);
     expect(await appearedAt(page, 'onboarding')).toBeUndefined();
     expect(await appearedAt(page, 'events')).toBeGreaterThanOrEqual(SPLASH_HOLD_MS);
@@ -67,7 +67,7 @@ test.describe('maintenance', () => {
 
     await expect(page.getByText('Back shortly')).toBeVisible();
     await expect(page).toHaveURL(/\/maintenance$/);
-    await expect(page.getByRole('button', { name: 'Contact help@zarvo.test' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Contact help@zarvo.test' })).toBeVisible();
 
     // Still under maintenance: the retry comes back here.
     await page.getByRole('button', { name: 'Try again' }).click();
@@ -113,7 +113,7 @@ test.describe('a configuration that cannot be had', () => {
   for (const { name, fault } of faults) {
     test(`${name}: the fallback configuration`, async ({ page, sandbox }) => {
       await sandbox.settings({ supportEmail: 'help@zarvo.test', supportPhone: '0241234567', nomineePortal: true });
-      await sandbox.fault({ path: '/api/v1/config', ...fault });
+      await sandbox.fault({ path: CONFIG_PATH, ...fault });
       await page.goto('/');
       await expect(page).toHaveURL(/\/events$/);
 
@@ -122,7 +122,7 @@ test.describe('a configuration that cannot be had', () => {
       await expect(page.getByText('Contact us')).toBeVisible();
       await expect(page.getByText('Email support')).toHaveCount(0);
       await expect(page.getByText('Call support')).toHaveCount(0);
-      await expect(page.getByText('Nominees', { exact: true })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: /^nominees$/i })).toHaveCount(0);
       await expect(page.getByText('Check my votes')).toHaveCount(0);
       expect((await sandbox.requestsTo('/config')).length).toBeGreaterThan(0);
     });

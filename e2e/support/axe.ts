@@ -10,8 +10,12 @@ type AxePage = ConstructorParameters<typeof AxeBuilder>[0]['page'];
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page: page as unknown as AxePage }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const report = serious.map(
-    (v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
-  );
+  const report = serious.map((v) => {
+    const nodes = v.nodes.map((n) => {
+      const why = (n.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
+      return `${n.target.join(' ')} ${JSON.stringify(n.html.slice(0, 120))}${why ? `: ${why}` : ''}`;
+    });
+    return `${v.id} (${v.impact}): ${v.help}\n  ${nodes.join('\n  ')}`;
+  });
   expect(report, `axe found serious or critical violations on ${page.url()}`).toEqual([]);
 }

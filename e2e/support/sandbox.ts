@@ -19,6 +19,12 @@ export interface OutboxMessage {
   text: string;
 }
 
+/**
+ * The fault pattern for the app's configuration request, anchored so that it matches that one
+ * path exactly (a pattern is a glob or a regular expression).
+ */
+export const CONFIG_PATH = '^/api/v1/config$';
+
 export class SandboxControl {
   constructor(readonly url: string = sandboxUrl) {}
 
