@@ -16,9 +16,6 @@ import {
   NOMINEE_RULES,
 } from './testing/event-rules';
 
-// Outside Metro the app's build-time variables come straight from the environment.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 // The voting-events repository against the sandbox: every call, every record populated from what
 // the sandbox sent.
 

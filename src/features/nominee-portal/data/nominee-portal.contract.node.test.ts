@@ -9,9 +9,6 @@ import {
 
 import { NomineePortalRepository } from './nominee-portal-repository';
 
-// Outside Metro the app's build-time variables come straight from the environment.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 type Json = Record<string, unknown>;
 
 const VOTE: Members = {

@@ -6,9 +6,6 @@ type Json = Record<string, unknown>;
 
 const PAYER = { name: 'Kofi Mensah', email: 'kofi@example.com', phone: '233241234567' };
 
-// Outside Metro the app's build-time variables come straight from the environment.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 const sandbox = sandboxForSuite();
 let client: CapturingClient;
 let repository: PaymentsRepository;

@@ -15,9 +15,6 @@ import {
   STANDING_RULES,
 } from './testing/result-rules';
 
-// Outside Metro the app's build-time variables come straight from the environment.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 // The results repository against the sandbox: every call, every record populated from what the
 // sandbox sent.
 

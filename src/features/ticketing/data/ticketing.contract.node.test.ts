@@ -32,9 +32,6 @@ const TYPE: Members = {
 
 const BUNDLE: Members = { quantity: ['quantity', 'int'], price: ['price', 'number'] };
 
-// Outside Metro the app's build-time variables come straight from the environment.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 const sandbox = sandboxForSuite();
 let client: CapturingClient;
 let repository: TicketingRepository;
