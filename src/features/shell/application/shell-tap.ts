@@ -8,7 +8,6 @@ export type ShellTabsState = {
   routes: readonly {
     key: string;
     name: string;
-    state?: { key?: string; index?: number };
   }[];
 };
 
@@ -23,6 +22,9 @@ export type ShellTabsNavigation = {
 /**
  * Tapping the tab already shown takes its stack back to its root page; tapping another tab shows
  * that tab with its stack as it was left.
+ *
+ * Each tab's stack resets itself when its tab is pressed while shown (it alone knows its pages),
+ * so the shell only announces the press; for another tab it switches unless a listener objected.
  */
 export function onShellTap(
   state: ShellTabsState,
@@ -31,15 +33,8 @@ export function onShellTap(
 ): void {
   const route = state.routes[index];
   if (!route) return;
-  if (index === state.index) {
-    const stack = route.state;
-    if (stack?.key !== undefined && (stack.index ?? 0) > 0) {
-      navigation.dispatch({ type: 'POP_TO_TOP', target: stack.key });
-    }
-    return;
-  }
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-  if (event.defaultPrevented) return;
+  if (index === state.index || event.defaultPrevented) return;
   // No params: the tab's stack keeps the pages it had, instead of reopening the link it began with.
   navigation.dispatch({ type: 'NAVIGATE', payload: { name: route.name }, target: state.key });
 }
