@@ -111,3 +111,20 @@ export function pageRules(rowsRead: number): FieldRule[] {
     { field: 'total', path: ['meta', 'total'], kind: 'int', fallback: rowsRead },
   ];
 }
+
+/** A record's own shape most of the time, otherwise any JSON or any stray value. */
+export function anyInput(record: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
+  return fc.oneof(record, record, fc.jsonValue(), memberValue());
+}
+
+/** Each record read from the list at `path` keeps to `rules`, one record per object element. */
+export function expectEach(
+  models: readonly object[],
+  json: unknown,
+  path: readonly string[],
+  rules: readonly FieldRule[],
+): void {
+  const elements = objectElements(json, path);
+  expect(models).toHaveLength(elements.length);
+  models.forEach((model, i) => expectFields(model, elements[i], rules));
+}

@@ -12,14 +12,14 @@ import {
   endsLabelFor,
 } from './event-models';
 import {
+  anyInput,
+  expectEach,
   expectFields,
   listOf,
   memberValue,
   nested,
-  objectElements,
   objectWith,
   pageRules,
-  type FieldRule,
 } from '@/core/testing/reader-properties';
 import {
   BUNDLE_RULES,
@@ -465,15 +465,7 @@ const bundleArb = objectWith(['quantity', 'price']);
 const listedCategoryArb = objectWith(['token', 'name', 'nominee_count', 'description']);
 const nomineeArb = objectWith(['code', 'display_code', 'name', 'bio', 'photo_url', 'vote_count', 'percentage']);
 
-function expectEach(models: readonly object[], json: unknown, path: string[], rules: FieldRule[]) {
-  const elements = objectElements(json, path);
-  expect(models).toHaveLength(elements.length);
-  models.forEach((model, i) => expectFields(model, elements[i], rules));
-}
-
 describe('readers given arbitrary JSON', () => {
-  const anyInput = (arb: fc.Arbitrary<unknown>) => fc.oneof(arb, arb, fc.jsonValue(), memberValue());
-
   it('EventModel', () => {
     fc.assert(
       fc.property(anyInput(eventArb), (json) => {

@@ -1,12 +1,14 @@
 import * as fc from 'fast-check';
 
 import {
+  expectEach,
   expectFields,
   listOf,
   memberValue,
   nested,
   objectElements,
   objectWith,
+  pageRules,
   type FieldRule,
 } from '@/core/testing/reader-properties';
 
@@ -179,12 +181,6 @@ const nomineeJson = objectWith([...keysOf(NOMINEE_RULES), 'categories', 'recent'
   recent: listOf(voteJson),
 });
 
-function expectList(items: readonly object[], json: unknown, key: string, rules: readonly FieldRule[]): void {
-  const elements = objectElements(json, [key]);
-  expect(items).toHaveLength(elements.length);
-  items.forEach((item, i) => expectFields(item, elements[i], rules));
-}
-
 describe('portal readers given odd JSON', () => {
   const anything = (json: fc.Arbitrary<unknown>) => fc.oneof(memberValue(), json);
 
@@ -215,11 +211,11 @@ describe('portal readers given odd JSON', () => {
         ]);
         expect(summary.refreshSeconds).toBeGreaterThanOrEqual(30);
         expect(summary.refreshSeconds).toBeLessThanOrEqual(600);
-        expectList(summary.nominees, json, 'nominees', NOMINEE_RULES);
+        expectEach(summary.nominees, json, ['nominees'], NOMINEE_RULES);
         const nominees = objectElements(json, ['nominees']);
         summary.nominees.forEach((nominee, i) => {
-          expectList(nominee.categories, nominees[i], 'categories', CATEGORY_RULES);
-          expectList(nominee.recent, nominees[i], 'recent', VOTE_RULES);
+          expectEach(nominee.categories, nominees[i], ['categories'], CATEGORY_RULES);
+          expectEach(nominee.recent, nominees[i], ['recent'], VOTE_RULES);
           expect(nominee.initials.length).toBeGreaterThan(0);
         });
       }),
@@ -234,12 +230,8 @@ describe('portal readers given odd JSON', () => {
     fc.assert(
       fc.property(anything(pageJson), (json) => {
         const page = PortalVotePage.fromJson(json);
-        expectList(page.votes, json, 'data', VOTE_RULES);
-        expectFields(page, json, [
-          { field: 'currentPage', path: ['meta', 'current_page'], kind: 'int', fallback: 1 },
-          { field: 'lastPage', path: ['meta', 'last_page'], kind: 'int', fallback: 1 },
-          { field: 'total', path: ['meta', 'total'], kind: 'int', fallback: page.votes.length },
-        ]);
+        expectEach(page.votes, json, ['data'], VOTE_RULES);
+        expectFields(page, json, pageRules(page.votes.length));
       }),
     );
   });

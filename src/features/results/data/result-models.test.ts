@@ -12,15 +12,14 @@ import {
   StandingModel,
 } from './result-models';
 import {
+  anyInput,
+  expectEach,
   expectFields,
   listOf,
-  memberValue,
   nested,
-  objectElements,
   objectWith,
-  type FieldRule,
+  pageRules,
 } from '@/core/testing/reader-properties';
-import { pageRules } from '@/core/testing/reader-properties';
 import {
   RESULT_CATEGORY_RULES,
   RESULT_EVENT_RULES,
@@ -226,13 +225,6 @@ describe('ResultCategoryRef', () => {
 // Property tests: arbitrary JSON never breaks a reader, and each field has its type and default.
 
 const EVENT_KEYS = ['token', 'title', 'category_label', 'status', 'voting_status', 'thumbnail_url', 'end_date'];
-const anyInput = (arb: fc.Arbitrary<unknown>) => fc.oneof(arb, arb, fc.jsonValue(), memberValue());
-
-function expectEach(models: readonly object[], json: unknown, path: string[], rules: FieldRule[]) {
-  const elements = objectElements(json, path);
-  expect(models).toHaveLength(elements.length);
-  models.forEach((model, i) => expectFields(model, elements[i], rules));
-}
 
 const HIDDEN_REASONS = ['none', 'private', 'viewsDisabled'];
 
