@@ -1,7 +1,197 @@
-import { EmptyPage } from '@/features/shell/presentation/empty-page';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { DetailTopBar } from '@/core/components/detail/back-control';
+import { DetailText } from '@/core/components/detail/detail-colors';
+import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
+import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
+import { DetailLoading } from '@/core/components/detail/detail-loading';
+import { SearchHeading } from '@/core/components/detail/search-heading';
+import { useDetailSearch } from '@/core/components/detail/use-detail-search';
+import { useRefreshPull } from '@/core/components/detail/use-refresh-pull';
+import { BrandColors } from '@/core/theme/colors';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
+import {
+  categoryStatusPills,
+  matchingNominees,
+  noMatchNote,
+  nomineesSubtitle,
+  numberNominees,
+  type NumberedNominee,
+} from '@/features/events/components/detail-texts';
+import { NomineeTile } from '@/features/events/components/nominee-tile';
+import { StatusPills } from '@/features/events/components/status-pills';
+import { CategoryRef, type CategoryDetailModel, type NomineeModel } from '@/features/events/data/event-models';
+import { invalidateCategoryDetail, useCategoryDetail } from '@/features/events/data/event-queries';
+import { VoteSheet } from '@/features/payments/presentation/vote-sheet';
 
 export type CategoryDetailScreenProps = { token: string; category: string };
 
-export function CategoryDetailScreen(_props: CategoryDetailScreenProps) {
-  return <EmptyPage />;
+/** One category of a voting event: its status and its searchable nominees, with a way to vote. */
+export function CategoryDetailScreen({ token, category }: CategoryDetailScreenProps) {
+  const surfaces = useSurfaces();
+  const ref = useMemo(() => new CategoryRef(token, category), [token, category]);
+  const query = useCategoryDetail(ref);
+  const retry = useCallback(() => invalidateCategoryDetail(ref), [ref]);
+
+  let body;
+  if (query.isPending || (query.isError && query.isFetching)) {
+    body = <DetailLoading />;
+  } else if (query.isError) {
+    body = <DetailErrorView {...detailErrorInputs(query.error)} onRetry={retry} />;
+  } else {
+    body = <CategoryDetailContent routeRef={ref} detail={query.data} onRefresh={retry} />;
+  }
+  return (
+    <View style={[styles.page, { backgroundColor: surfaces.pageBg }]}>
+      {/* The last loaded name stays up while the category is fetched again, even after a failure. */}
+      <DetailTopBar title={query.data?.name ?? 'Category'} />
+      {body}
+    </View>
+  );
 }
+
+type ContentProps = { routeRef: CategoryRef; detail: CategoryDetailModel; onRefresh: () => unknown };
+
+/** The open vote sheet, kept drawn while it slides away after closing. */
+type SheetState = { nominee: NomineeModel; visible: boolean };
+
+function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
+  const search = useDetailSearch();
+  const { scrollRef } = search;
+  const pull = useRefreshPull(onRefresh);
+  const [sheet, setSheet] = useState<SheetState | undefined>(undefined);
+
+  const numbered = useMemo(() => numberNominees(detail.nominees), [detail.nominees]);
+  const shownNominees = useMemo(() => matchingNominees(numbered, search.query), [numbered, search.query]);
+
+  const openVote = useCallback((nominee: NomineeModel) => setSheet({ nominee, visible: true }), []);
+  const closeVote = useCallback(() => setSheet((open) => (open ? { ...open, visible: false } : open)), []);
+  const onVote = detail.isVotingOpen ? openVote : undefined;
+  const ranked = detail.resultsVisible;
+  const renderItem = useCallback<ListRenderItem<NumberedNominee>>(
+    ({ item }) => <NomineeTile nominee={item.nominee} rank={ranked ? item.rank : undefined} onVote={onVote} />,
+    [ranked, onVote],
+  );
+
+  const header = (
+    <>
+      {search.open ? null : <CategoryHeader detail={detail} />}
+      <SearchHeading
+        title="Nominees"
+        subtitle={nomineesSubtitle(numbered.length, shownNominees.length)}
+        hint="Search by name or code"
+        toggleTooltip="Search nominees"
+        open={search.open}
+        value={search.text}
+        inputRef={search.inputRef}
+        onToggle={search.toggle}
+        onChange={search.change}
+        enabled={numbered.length > 0}
+      />
+    </>
+  );
+  const empty = (
+    <DetailEmptyNote
+      text={
+        numbered.length === 0
+          ? 'No nominees have been added to this category yet.'
+          : noMatchNote('nominee', search.text)
+      }
+    />
+  );
+
+  return (
+    <>
+      <FlatList
+        ref={scrollRef as never}
+        data={shownNominees}
+        keyExtractor={nomineeKey}
+        renderItem={renderItem}
+        ItemSeparatorComponent={TileGap}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={EndSpace}
+        contentContainerStyle={styles.list}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        refreshControl={
+          <RefreshControl
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            tintColor={BrandColors.orange}
+            colors={[BrandColors.orange]}
+          />
+        }
+        initialNumToRender={8}
+        windowSize={7}
+      />
+      {sheet ? (
+        <VoteSheet
+          visible={sheet.visible}
+          onClose={closeVote}
+          // The vote goes to the category as the service names it; the route's tokens stand in
+          // for an answer that left them out.
+          eventToken={detail.eventToken || routeRef.eventToken}
+          categoryToken={detail.token || routeRef.categoryToken}
+          nominee={sheet.nominee}
+          pricePerVote={detail.pricePerVote}
+          bundles={detail.bulkVotesDiscountEnabled ? detail.voteBundles : NO_BUNDLES}
+          maxVotesPerTransaction={detail.maxVotesPerTransaction}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const NO_BUNDLES: readonly never[] = [];
+
+/** The rank keeps keys apart even where the service repeats a code. */
+function nomineeKey({ rank, nominee }: NumberedNominee): string {
+  return `${rank}:${nominee.code}`;
+}
+
+function CategoryHeader({ detail }: { detail: CategoryDetailModel }) {
+  const surfaces = useSurfaces();
+  return (
+    <View style={styles.header}>
+      <Text style={[styles.eventTitle, { color: surfaces.inkMuted }]}>{detail.eventTitle}</Text>
+      <Text style={[styles.name, { color: surfaces.ink }]} role="heading" aria-level={2}>
+        {detail.name}
+      </Text>
+      {detail.description !== undefined ? (
+        <Text style={[styles.description, { color: surfaces.inkMuted }]}>{detail.description}</Text>
+      ) : null}
+      <View style={styles.status}>
+        <StatusPills pills={categoryStatusPills(detail)} />
+      </View>
+    </View>
+  );
+}
+
+function TileGap() {
+  return <View style={styles.tileGap} />;
+}
+
+function EndSpace() {
+  return <View style={styles.endSpace} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingTop: 16 },
+  header: { paddingBottom: 14 },
+  eventTitle: { ...fontFor(600), fontSize: 12, letterSpacing: 0.8 },
+  name: { ...fontFor(800), fontSize: DetailText.largeTitle, lineHeight: DetailText.largeTitle * 1.2, marginTop: 4 },
+  description: {
+    ...fontFor(400),
+    fontSize: DetailText.small,
+    lineHeight: DetailText.small * 1.5,
+    marginTop: 8,
+  },
+  status: { marginTop: 12 },
+  tileGap: { height: 10 },
+  endSpace: { height: 32 },
+});
