@@ -1,4 +1,4 @@
-import { PAGE_SIZE, listQuery, readPage } from './paging';
+import { listQuery, readPage } from './paging';
 
 describe('listQuery', () => {
   it.each([
@@ -9,10 +9,6 @@ describe('listQuery', () => {
     [{ page: 1 }, [['page', 1], ['per_page', 20]]],
   ])('%p gives the members %p in order', (options, members) => {
     expect(Object.entries(listQuery(options))).toEqual(members);
-  });
-
-  it('asks for pages of 20', () => {
-    expect(PAGE_SIZE).toBe(20);
   });
 });
 
