@@ -6,6 +6,7 @@ import { DetailText } from '@/core/components/detail/detail-colors';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
+import { DetailListEnd, DetailTileGap, detailPhase } from '@/core/components/detail/detail-list-parts';
 import { SearchHeading } from '@/core/components/detail/search-heading';
 import { useDetailSearch } from '@/core/components/detail/use-detail-search';
 import { useRefreshPull } from '@/core/components/detail/use-refresh-pull';
@@ -35,14 +36,15 @@ export function CategoryDetailScreen({ token, category }: CategoryDetailScreenPr
   const query = useCategoryDetail(ref);
   const retry = useCallback(() => invalidateCategoryDetail(ref), [ref]);
 
-  let body;
-  if (query.isPending || (query.isError && query.isFetching)) {
-    body = <DetailLoading />;
-  } else if (query.isError) {
-    body = <DetailErrorView {...detailErrorInputs(query.error)} onRetry={retry} />;
-  } else {
-    body = <CategoryDetailContent routeRef={ref} detail={query.data} onRefresh={retry} />;
-  }
+  const phase = detailPhase(query);
+  const body =
+    phase === 'loading' ? (
+      <DetailLoading />
+    ) : phase === 'error' ? (
+      <DetailErrorView {...detailErrorInputs(query.error)} onRetry={retry} />
+    ) : (
+      <CategoryDetailContent routeRef={ref} detail={query.data!} onRefresh={retry} />
+    );
   return (
     <View style={[styles.page, { backgroundColor: surfaces.pageBg }]}>
       {/* The last loaded name stays up while the category is fetched again, even after a failure. */}
@@ -109,10 +111,10 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
         data={shownNominees}
         keyExtractor={nomineeKey}
         renderItem={renderItem}
-        ItemSeparatorComponent={TileGap}
+        ItemSeparatorComponent={DetailTileGap}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={EndSpace}
+        ListFooterComponent={DetailListEnd}
         contentContainerStyle={styles.list}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
@@ -171,14 +173,6 @@ function CategoryHeader({ detail }: { detail: CategoryDetailModel }) {
   );
 }
 
-function TileGap() {
-  return <View style={styles.tileGap} />;
-}
-
-function EndSpace() {
-  return <View style={styles.endSpace} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 16 },
@@ -192,6 +186,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   status: { marginTop: 12 },
-  tileGap: { height: 10 },
-  endSpace: { height: 32 },
 });

@@ -9,6 +9,7 @@ import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/det
 import { DetailFact } from '@/core/components/detail/detail-fact';
 import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-hero';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
+import { DetailListEnd, DetailTileGap, detailPhase } from '@/core/components/detail/detail-list-parts';
 import { SearchHeading } from '@/core/components/detail/search-heading';
 import { useDetailSearch, type DetailSearch } from '@/core/components/detail/use-detail-search';
 import { useRefreshPull } from '@/core/components/detail/use-refresh-pull';
@@ -43,8 +44,8 @@ export function EventDetailScreen({ token }: EventDetailScreenProps) {
   const query = useEventDetail(token);
   const retry = useCallback(() => invalidateEventDetail(token), [token]);
 
-  // A failed fetch shows the error view; a retry in flight shows the spinner again.
-  if (query.isPending || (query.isError && query.isFetching)) {
+  const phase = detailPhase(query);
+  if (phase === 'loading') {
     return (
       <View style={styles.page}>
         <DetailTopBar title="" />
@@ -52,7 +53,7 @@ export function EventDetailScreen({ token }: EventDetailScreenProps) {
       </View>
     );
   }
-  if (query.isError) {
+  if (phase === 'error') {
     return (
       <View style={styles.page}>
         <DetailTopBar title="" />
@@ -60,7 +61,7 @@ export function EventDetailScreen({ token }: EventDetailScreenProps) {
       </View>
     );
   }
-  return <EventDetailContent token={token} detail={query.data} onRefresh={retry} />;
+  return <EventDetailContent token={token} detail={query.data!} onRefresh={retry} />;
 }
 
 type ContentProps = { token: string; detail: EventDetailModel; onRefresh: () => unknown };
@@ -140,10 +141,10 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
         data={categories}
         keyExtractor={categoryKey}
         renderItem={renderItem}
-        ItemSeparatorComponent={TileGap}
+        ItemSeparatorComponent={DetailTileGap}
         ListHeaderComponent={header}
         ListEmptyComponent={<CategoriesEmpty detail={detail} search={search} />}
-        ListFooterComponent={EndSpace}
+        ListFooterComponent={DetailListEnd}
         contentContainerStyle={[styles.list, { paddingTop: heroHeight }]}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -232,14 +233,6 @@ function EventOverview({ detail, onCopy, onDial }: OverviewProps) {
   );
 }
 
-function TileGap() {
-  return <View style={styles.tileGap} />;
-}
-
-function EndSpace() {
-  return <View style={styles.endSpace} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 16 },
@@ -250,6 +243,4 @@ const styles = StyleSheet.create({
   portal: { marginTop: 12 },
   bundles: { marginTop: 20 },
   overviewEnd: { height: 24 },
-  tileGap: { height: 10 },
-  endSpace: { height: 32 },
 });
