@@ -1,5 +1,6 @@
 import { ApiException } from '@/core/network/api-exception';
 
+import { type PageFields } from './paging';
 import { StateHolder } from './state-holder';
 
 // The three list tabs (voting events, ticketed events, results) page through a searchable list in
@@ -22,12 +23,7 @@ export function clearable<C extends object, K extends keyof C>(
 }
 
 /** What a page answer gives a list: its rows and where the page stands in the whole list. */
-export interface ListPage<R> {
-  readonly events: readonly R[];
-  readonly currentPage: number;
-  readonly lastPage: number;
-  readonly total: number;
-}
+export type ListPage<R> = PageFields<R>;
 
 export interface PagedListFields<R> {
   /** The rows loaded so far, all pages joined. */
