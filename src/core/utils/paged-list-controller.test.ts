@@ -1,4 +1,5 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
+import { flush } from '@/core/testing/async';
 
 import {
   FilteredListController,
@@ -43,10 +44,6 @@ function fakeService() {
       });
     });
   return { calls, fetch };
-}
-
-async function flush() {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
 function setup(initial = new RowsState()) {

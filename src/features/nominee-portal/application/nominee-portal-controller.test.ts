@@ -1,4 +1,5 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
+import { deferred } from '@/core/testing/async';
 import {
   PortalCodeSent,
   PortalNominee,
@@ -17,16 +18,6 @@ const NOW = new Date('2026-03-01T10:00:00Z');
 const EXPIRY = new Date('2026-03-01T12:00:00Z');
 const nominee = PortalNominee.fromJson({ key: 7, name: 'Ama Mensah', total: 120 });
 const failure = (kind: ApiErrorKind, message = 'Something broke.') => new ApiException(message, kind);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup() {
   const repository = {

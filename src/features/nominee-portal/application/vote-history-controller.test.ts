@@ -1,4 +1,5 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
+import { flush } from '@/core/testing/async';
 import { resetProviders } from '@/core/utils/providers';
 import { PortalSignIn, PortalSummary, PortalVote, PortalVotePage } from '@/features/nominee-portal/data/nominee-portal-models';
 import {
@@ -21,10 +22,6 @@ interface Request {
   page: number;
   answer(p: PortalVotePage): Promise<void>;
   fail(e?: unknown): Promise<void>;
-}
-
-async function flush() {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
 function setup(readToken: () => string | undefined = () => 'portal-token') {

@@ -1,4 +1,5 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
+import { deferred, flush } from '@/core/testing/async';
 import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-models';
 import { type StartOrderOptions, type StartVoteOptions } from '@/features/payments/data/payments-repository';
 
@@ -35,20 +36,6 @@ const offline = () => new ApiException('No connection.', ApiErrorKind.noConnecti
 const pending = new PaymentResult('pending', 0, undefined);
 const paid = new PaymentResult('successful', 25, '5 votes for Ama');
 const declined = new PaymentResult('failed', 25, undefined);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-async function flush() {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
 
 function fakeAppState() {
   const listeners = new Set<(state: string) => void>();
