@@ -10,6 +10,7 @@ import { useStillShown } from '@/core/router/use-still-shown';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 import { useStateHolder } from '@/core/utils/use-state-holder';
+import { ReadableColors } from '@/features/shell/presentation/readable-colors';
 
 import { bootstrapControllerProvider } from '../application/bootstrap-controller';
 
@@ -113,8 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
-    // The deeper brand orange keeps the white label readable (4.5:1).
-    backgroundColor: BrandColors.orangeDeep,
+    backgroundColor: ReadableColors.orangeButton,
   },
   buttonPressed: { opacity: 0.85 },
   buttonLabel: { ...fontFor(700), fontSize: 15, color: BrandColors.white },

@@ -6,12 +6,13 @@ import type { IconName } from '@/core/components/icons';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
+import { ReadableColors } from '@/features/shell/presentation/readable-colors';
 
 /** A small capitalised label above a group of entries. */
 export function SectionLabel({ label }: { label: string }) {
   const surfaces = useSurfaces();
   return (
-    <Text style={[styles.label, { color: surfaces.inkMuted }]} role="heading" aria-level={2}>
+    <Text style={[styles.label, { color: ReadableColors.mutedOnPage(surfaces) }]} role="heading" aria-level={2}>
       {label.toUpperCase()}
     </Text>
   );
@@ -65,7 +66,7 @@ export function EntryRow({ icon, title, subtitle, badge, onPress }: EntryRowProp
       </View>
       {badge ? (
         <View style={[styles.badge, { backgroundColor: surfaces.accentWash }]}>
-          <Text style={styles.badgeLabel} maxFontSizeMultiplier={1.3}>
+          <Text style={[styles.badgeLabel, { color: ReadableColors.orangeOnWash(surfaces) }]} maxFontSizeMultiplier={1.3}>
             {badge}
           </Text>
         </View>
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   title: { ...fontFor(600), fontSize: 15 },
   subtitle: { ...fontFor(400), fontSize: 13, marginTop: 2 },
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
-  badgeLabel: { ...fontFor(700), fontSize: 11.5, color: BrandColors.orangeDeep },
+  badgeLabel: { ...fontFor(700), fontSize: 11.5 },
 });

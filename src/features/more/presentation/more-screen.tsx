@@ -11,6 +11,7 @@ import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { useStateHolder } from '@/core/utils/use-state-holder';
 import { bootstrapControllerProvider } from '@/features/bootstrap/application/bootstrap-controller';
+import { ReadableColors } from '@/features/shell/presentation/readable-colors';
 import { useNomineePortalAvailable } from '@/features/nominee-portal/application/nominee-portal-availability';
 
 import {
@@ -71,7 +72,7 @@ export function MoreScreen() {
           ))}
           <View style={styles.footer}>
             <BrandLogo height={40} onDark={surfaces.isDark} />
-            <Text style={[styles.tagline, { color: surfaces.inkMuted }]}>Vote. Attend. Celebrate.</Text>
+            <Text style={[styles.tagline, { color: ReadableColors.mutedOnPage(surfaces) }]}>Vote. Attend. Celebrate.</Text>
           </View>
         </View>
       </ScrollView>

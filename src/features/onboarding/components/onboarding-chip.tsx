@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { ...fontFor(700), fontSize: 13.5, color: BrandColors.navy },
-  subtitle: { ...fontFor(400), fontSize: 11.5, color: BrandColors.zinc500, marginTop: 1 },
+  subtitle: { ...fontFor(400), fontSize: 11.5, color: BrandColors.zinc600, marginTop: 1 },
 });

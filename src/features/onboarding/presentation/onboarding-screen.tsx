@@ -144,6 +144,8 @@ export function OnboardingScreen() {
             settle(event.nativeEvent.contentOffset.x)
           }
           testID="onboarding-pager"
+          // Reachable from the keyboard, so the pages can be scrolled without a pointer.
+          focusable
         >
           {onboardingPages.map((page, i) => (
             <View key={page.label} accessibilityElementsHidden={i !== index} importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}>

@@ -9,6 +9,7 @@ import { useStillShown } from '@/core/router/use-still-shown';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
+import { ReadableColors } from '@/features/shell/presentation/readable-colors';
 import { SectionCard, SectionLabel } from '@/features/more/components/page-section';
 
 import { ViewfinderArt } from '../components/viewfinder-art';
@@ -48,7 +49,7 @@ export function ScannerScreen() {
               <View key="intro" style={styles.intro}>
                 <ViewfinderArt />
                 <View style={[styles.soonPill, { backgroundColor: surfaces.accentWash }]}>
-                  <Text style={styles.soonLabel} maxFontSizeMultiplier={1.3}>
+                  <Text style={[styles.soonLabel, { color: ReadableColors.orangeOnWash(surfaces) }]} maxFontSizeMultiplier={1.3}>
                     Coming soon
                   </Text>
                 </View>
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 20 },
   intro: { alignItems: 'center', padding: 24 },
   soonPill: { marginTop: 20, paddingHorizontal: 12, paddingVertical: 5, borderRadius: 999 },
-  soonLabel: { ...fontFor(700), fontSize: 12, color: BrandColors.orangeDeep },
+  soonLabel: { ...fontFor(700), fontSize: 12 },
   introTitle: { ...fontFor(800), fontSize: 20, marginTop: 12, textAlign: 'center' },
   introText: { ...fontFor(400), fontSize: 14, lineHeight: 21, marginTop: 8, textAlign: 'center' },
   step: { flexDirection: 'row', gap: 14, padding: 16 },

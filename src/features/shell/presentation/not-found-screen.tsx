@@ -11,6 +11,8 @@ import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { ShellSystemBars } from '@/core/theme/system-ui';
 
+import { ReadableColors } from './readable-colors';
+
 type Params = Record<string, string | string[] | undefined>;
 
 /** The location as asked: its path, and its query without the router's own catch-all segments. */
@@ -43,7 +45,7 @@ export function NotFoundScreen() {
         <Text style={[styles.title, { color: surfaces.ink }]} role="heading" aria-level={2}>
           {"That page doesn't exist."}
         </Text>
-        <Text style={[styles.location, { color: surfaces.inkMuted }]} selectable>
+        <Text style={[styles.location, { color: ReadableColors.mutedOnPage(surfaces) }]} selectable>
           {location}
         </Text>
         <Pressable
@@ -52,8 +54,7 @@ export function NotFoundScreen() {
           accessibilityLabel="Go home"
           style={({ pressed }) => [
             styles.button,
-            // The deeper brand orange keeps the white label readable (4.5:1).
-            { backgroundColor: BrandColors.orangeDeep },
+            { backgroundColor: ReadableColors.orangeButton },
             pressed && styles.pressed,
           ]}
         >

@@ -4,6 +4,7 @@ import { BrandColors } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
 import type { ShellDestination } from '../data/shell-destination';
+import { ReadableColors } from './readable-colors';
 import { ShellIcon } from './shell-icon';
 
 export const SHELL_BAR_HEIGHT = 68;
@@ -22,7 +23,7 @@ export function ShellTabBar({ destinations, currentIndex, onTap, bottomInset }: 
     <View style={[styles.bar, { paddingBottom: bottomInset }]} role="tablist">
       {destinations.map((destination, index) => {
         const selected = index === currentIndex;
-        const color = selected ? BrandColors.orange : BrandColors.zinc300;
+        const color = selected ? ReadableColors.selectedTab : BrandColors.zinc300;
         return (
           <Pressable
             key={destination.path}

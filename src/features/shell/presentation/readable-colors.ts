@@ -1,0 +1,19 @@
+import { BrandColors } from '@/core/theme/colors';
+import type { AppSurfaces } from '@/core/theme/surfaces';
+
+// Brand colours nudged where small text on them would fall under a 4.5:1 contrast: white on the
+// bright oranges, orange on its own pale wash, and the muted grey on the light page background.
+export const ReadableColors = {
+  /** Fill of filled orange buttons with a white label. */
+  orangeButton: '#C2410C',
+  /** Orange text on the `accentWash` pill. */
+  orangeOnWash(surfaces: Pick<AppSurfaces, 'isDark'>): string {
+    return surfaces.isDark ? BrandColors.orangeSoft : '#C2410C';
+  },
+  /** Secondary text straight on the page background (not on a card). */
+  mutedOnPage(surfaces: Pick<AppSurfaces, 'isDark' | 'inkMuted'>): string {
+    return surfaces.isDark ? surfaces.inkMuted : BrandColors.zinc600;
+  },
+  /** The selected tab on the navy bar. */
+  selectedTab: BrandColors.orangeSoft,
+};
