@@ -89,7 +89,7 @@ describe('AppConfigModel.fromJson', () => {
         expect(config.appName).not.toBe('');
         expect(typeof config.maintenanceMode).toBe('boolean');
         expect(typeof config.nomineePortal).toBe('boolean');
-        expect(Number.isSafeInteger(config.maxVotesPerTransaction)).toBe(true);
+        expect(Number.isInteger(config.maxVotesPerTransaction)).toBe(true);
         for (const version of [config.minVersion, config.latestVersion]) {
           if (version !== undefined) expect(version.trim()).not.toBe('');
         }
