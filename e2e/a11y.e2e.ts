@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { expect, test } from './support/fixtures';
+import { expect, shellTab, test } from './support/fixtures';
 import { CONFIG_PATH, type SandboxControl } from './support/sandbox';
 
 interface Case {
@@ -50,7 +50,7 @@ const cases: Case[] = [
       await sandbox.settings({ supportEmail: 'help@zarvo.test', supportPhone: '0241234567', nomineePortal: true });
       await page.goto('/');
       await expect(page).toHaveURL(/\/events$/);
-      await page.getByRole('tab', { name: 'More' }).click();
+      await shellTab(page, 'More').click();
       await expect(page.getByText('Email support')).toBeVisible();
     },
   },

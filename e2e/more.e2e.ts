@@ -1,5 +1,5 @@
 // The More and Scanner tab pages.
-import { expect, test } from './support/fixtures';
+import { expect, shellTab, test } from './support/fixtures';
 
 test.use({ onboarded: true });
 
@@ -8,7 +8,7 @@ test.describe('More', () => {
     await sandbox.settings({ supportEmail: 'help@zarvo.test', supportPhone: '0241234567', nomineePortal: true });
     await page.goto('/');
     await expect(page).toHaveURL(/\/events$/);
-    await page.getByRole('tab', { name: 'More' }).click();
+    await shellTab(page, 'More').click();
 
     await expect(page.getByRole('heading', { name: /^nominees$/i })).toBeVisible();
     await expect(page.getByRole('button', { name: /Check my votes/ })).toBeVisible();
@@ -19,10 +19,10 @@ test.describe('More', () => {
   });
 
   test('with only a support phone, the support group holds "Call support" and "Contact us"', async ({ page, sandbox }) => {
-    await sandbox.settings({ supportEmail: '', supportPhone: '0241234567' });
+    await sandbox.settings({ supportEmail: '', supportPhone: '0241234567', nomineePortal: false });
     await page.goto('/');
     await expect(page).toHaveURL(/\/events$/);
-    await page.getByRole('tab', { name: 'More' }).click();
+    await shellTab(page, 'More').click();
 
     await expect(page.getByRole('button', { name: /Call support/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /Contact us/ })).toBeVisible();

@@ -1,6 +1,6 @@
 // The shell: five tabs that keep their own page stacks, app links that skip start-up, and the
 // page for a location that does not exist.
-import { appearedAt, expect, location, test, watchStartUp } from './support/fixtures';
+import { appearedAt, expect, location, shellTab, shellTabs, test, watchStartUp } from './support/fixtures';
 
 test.use({ onboarded: true });
 
@@ -9,39 +9,39 @@ const TABS = ['Results', 'Tickets', 'Events', 'Scanner', 'More'];
 test('shows the five tabs in order, each at its own location', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/events$/);
-  const tabs = page.getByRole('tab');
+  const tabs = shellTabs(page);
   await expect(tabs).toHaveCount(TABS.length);
   expect(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')))).toEqual(TABS);
 
   const paths = ['/results', '/ticketing', '/events', '/scanner', '/more'];
   for (const [index, name] of TABS.entries()) {
-    await page.getByRole('tab', { name }).click();
+    await shellTab(page, name).click();
     await expect(page).toHaveURL(new RegExp(`${paths[index]}$`));
-    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await expect(shellTab(page, name)).toHaveAttribute('aria-selected', 'true');
   }
 });
 
 test('a tab keeps its inner page while another is shown, and a second tap resets it', async ({ page }) => {
   await page.goto('/results/some-token');
-  await expect(page.getByRole('tab', { name: 'Results' })).toBeVisible();
+  await expect(shellTab(page, 'Results')).toBeVisible();
   expect(await location(page)).toBe('/results/some-token');
 
-  await page.getByRole('tab', { name: 'Events' }).click();
+  await shellTab(page, 'Events').click();
   await expect(page).toHaveURL(/\/events$/);
 
-  await page.getByRole('tab', { name: 'Results' }).click();
+  await shellTab(page, 'Results').click();
   await expect(page).toHaveURL(/\/results\/some-token$/);
 
-  await page.getByRole('tab', { name: 'Results' }).click();
+  await shellTab(page, 'Results').click();
   await expect(page).toHaveURL(/\/results$/);
 });
 
 test('the selected tab with a detail page open goes back to its root', async ({ page }) => {
   await page.goto('/events/some-token');
-  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
+  await expect(shellTab(page, 'Events')).toBeVisible();
   expect(await location(page)).toBe('/events/some-token');
 
-  await page.getByRole('tab', { name: 'Events' }).click();
+  await shellTab(page, 'Events').click();
   await expect(page).toHaveURL(/\/events$/);
 });
 
@@ -69,11 +69,11 @@ test('an unknown location shows the not-found page, and "Go home" leads to Event
 
   await page.getByRole('button', { name: 'Go home' }).click();
   await expect(page).toHaveURL(/\/events$/);
-  await expect(page.getByRole('tab', { name: 'Events' })).toHaveAttribute('aria-selected', 'true');
+  await expect(shellTab(page, 'Events')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('/events/ with nothing after it is the events list, not a detail page', async ({ page }) => {
   await page.goto('/events/');
-  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
+  await expect(shellTab(page, 'Events')).toBeVisible();
   expect(await location(page)).toMatch(/^\/events\/?$/);
 });

@@ -1,6 +1,6 @@
 // Start-up: the splash, the first-start onboarding, maintenance and a service that cannot be
 // reached or answers nonsense.
-import { appearedAt, expect, location, ONBOARDING_KEY, test, watchStartUp } from './support/fixtures';
+import { appearedAt, expect, location, ONBOARDING_KEY, shellTab, test, watchStartUp } from './support/fixtures';
 import { sandboxUrl } from './support/env';
 import { CONFIG_PATH, type FaultSpec } from './support/sandbox';
 
@@ -49,7 +49,11 @@ test.describe('first start', () => {
     await expect(page.getByText('Watch the results')).toBeVisible();
     await expect(page.getByText('You can browse without an account.')).toBeVisible();
     // On the last page "Skip" fades out and no longer takes taps.
-    await expect(page.getByRole('button', { name: 'Skip' })).toBeHidden();
+    const skip = page.getByRole('button', { name: 'Skip' });
+    await expect(skip).toBeDisabled();
+    await skip.click({ force: true });
+    await page.waitForTimeout(500);
+    expect(await location(page)).toBe('/onboarding');
 
     await page.getByRole('button', { name: 'Get started' }).click();
     await expect(page).toHaveURL(/\/events$/);
@@ -117,7 +121,7 @@ test.describe('a configuration that cannot be had', () => {
       await page.goto('/');
       await expect(page).toHaveURL(/\/events$/);
 
-      await page.getByRole('tab', { name: 'More' }).click();
+      await shellTab(page, 'More').click();
       await expect(page).toHaveURL(/\/more$/);
       await expect(page.getByText('Contact us')).toBeVisible();
       await expect(page.getByText('Email support')).toHaveCount(0);

@@ -1,7 +1,7 @@
 // The suite's test function: every test starts with a freshly reset sandbox and a new browser
 // context (so localStorage is empty: a first start). `test.use({ onboarded: true })` starts
 // the page with onboarding already completed instead.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { watchAppearances } from '../../scripts/serve-web.mjs';
 import { SandboxControl } from './sandbox';
@@ -55,6 +55,19 @@ export function appearedAt(page: Page, name: string): Promise<number | undefined
     (mark) => (window as unknown as { __appearances?: Record<string, { seenAt: number }> }).__appearances?.[mark]?.seenAt,
     name,
   );
+}
+
+/** A tab of the shell's bottom bar (pages may have tab rows of their own, such as filters). */
+export function shellTab(page: Page, name: string): Locator {
+  return shellTabs(page).and(page.getByRole('tab', { name, exact: true }));
+}
+
+/** Every tab of the shell's bottom bar, in order. */
+export function shellTabs(page: Page): Locator {
+  return page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'More', exact: true }) })
+    .getByRole('tab');
 }
 
 /** The app's current location (path and query). */

@@ -100,3 +100,27 @@ export async function getRequestsTo(sandbox: SandboxControl, apiPath: string): P
 
 /** The fault pattern of the list request alone (not an event's detail below it). */
 export const EVENTS_LIST_PATH = '^/api/v1/events$';
+
+/**
+ * Reads a record straight from the service (as the app would get it), then empties the request
+ * log, so the test counts only what the app itself sends afterwards.
+ */
+export async function readFromService<T>(sandbox: SandboxControl, apiPath: string): Promise<T> {
+  const response = await fetch(`${sandbox.url}/api/v1${apiPath}`);
+  if (!response.ok) throw new Error(`GET ${apiPath} answered ${response.status}`);
+  const body = (await response.json()) as { data: T };
+  await sandbox.clearRequests();
+  return body.data;
+}
+
+/** A nominee as the category's answer lists it. */
+export interface ServedNominee {
+  code: string;
+  display_code: string;
+  name: string;
+  vote_count?: number;
+  percentage?: number;
+}
+
+/** Whole numbers as the app writes counts (grouped thousands). */
+export const countText = (n: number) => new Intl.NumberFormat('en-US').format(n);
