@@ -201,15 +201,19 @@ describe('EventsScreen', () => {
       pageOf([eventJson('c')], { current_page: 2, last_page: 2 }),
     );
     await show(repository);
-    const list = screen.getByTestId('events-grid');
+    const nearEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 500 },
+        contentSize: { width: 390, height: 1200 },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
+    };
     await act(async () => {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 500 },
-          contentSize: { width: 390, height: 1200 },
-          layoutMeasurement: { width: 390, height: 500 },
-        },
-      });
+      fireEvent.scroll(screen.getByTestId('events-grid'), nearEnd);
+    });
+    // The same position reported again once scrolling stops is no new reason to fetch.
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('events-grid'), nearEnd);
     });
     expect(repository.calls.map((call) => call.page)).toEqual([1, 2]);
     expect(cards()).toHaveLength(2);

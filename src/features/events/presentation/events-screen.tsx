@@ -8,6 +8,8 @@ import {
   Text,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
 
@@ -184,6 +186,20 @@ function EventsGrid({ list, refreshControl }: { list: ListView; refreshControl: 
     grid.current?.scrollToOffset({ offset: 0, animated: false });
   }, [state.events, state.filter, state.search, state.isRequerying]);
 
+  // Only a real move of the list counts. The web's scroll view repeats the last position once the
+  // scrolling stops, which would retry a next page that has just failed before "Load more" shows.
+  const lastOffset = useRef<number | undefined>(undefined);
+  const { onScroll: onListScroll } = list;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      if (offset === lastOffset.current) return;
+      lastOffset.current = offset;
+      onListScroll(event);
+    },
+    [onListScroll],
+  );
+
   return (
     <FlatList
       ref={grid}
@@ -191,7 +207,7 @@ function EventsGrid({ list, refreshControl }: { list: ListView; refreshControl: 
       data={items}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      onScroll={list.onScroll}
+      onScroll={onScroll}
       scrollEventThrottle={32}
       refreshControl={refreshControl}
       alwaysBounceVertical
