@@ -86,6 +86,7 @@ export function BottomSheet({ visible, onClose, accessibilityLabel, children }: 
       PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
+      onPanResponderTerminationRequest: () => false,
       // Upwards the sheet does not follow the finger: it is already as high as it goes.
       onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
@@ -222,7 +223,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
     overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 10, cursor: 'grab' } as object,
+  // On the web a drag that starts text selection or a page scroll would take the gesture away.
+  handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 10, cursor: 'grab', userSelect: 'none', touchAction: 'none' } as object,
   handle: { width: 40, height: 4, borderRadius: 2 },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 20 },
