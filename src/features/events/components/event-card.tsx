@@ -159,6 +159,8 @@ function PictureOrFallback({ url }: { url: string | undefined }) {
       cachePolicy="memory-disk"
       recyclingKey={url}
       onError={() => setFailed(true)}
+      // The picture only illustrates the card, whose label already names the event.
+      accessibilityLabel=""
       accessible={false}
       testID="event-card-image"
     />
