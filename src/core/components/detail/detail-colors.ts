@@ -1,3 +1,4 @@
+import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 
 /**
@@ -25,3 +26,32 @@ export const DetailText = {
   title: 16,
   largeTitle: 24,
 } as const;
+
+// Lettering that stays readable (at least 4.5 : 1) on a pill's light tint: the status colours
+// themselves are too light on a pale page and some too dark on a black one, so the text takes a
+// deeper or brighter shade of the same hue while the tint keeps the status colour.
+const readableOnLight: Record<string, string> = {
+  [DetailColors.green]: '#047857',
+  [DetailColors.amber]: '#92400E',
+  [DetailColors.grey]: BrandColors.zinc600,
+  [DetailColors.red]: '#B91C1C',
+  [DetailColors.orange]: '#A8300B',
+};
+const readableOnDark: Record<string, string> = {
+  [DetailColors.blue]: '#60A5FA',
+  [DetailColors.red]: BrandColors.countdownDark,
+  [DetailColors.orange]: BrandColors.orangeSoft,
+};
+
+/** The text colour of a tinted pill of `color` in the current theme. */
+export function tintedPillInk(color: string, isDark: boolean): string {
+  return (isDark ? readableOnDark : readableOnLight)[color.toUpperCase()] ?? color;
+}
+
+/**
+ * The background of a detail page: pushed pages take the theme's plain page colour (white in
+ * light), not the grey of the tab pages, against which muted text would be too faint.
+ */
+export function useDetailPageColor(): string {
+  return useAppTheme().colors.background;
+}

@@ -9,6 +9,7 @@ import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
 import { leave } from './back-navigation';
+import { useDetailPageColor } from './detail-colors';
 
 export type DetailErrorInputs = { notFound: boolean; message: string };
 
@@ -32,12 +33,13 @@ type DetailErrorViewProps = DetailErrorInputs & {
 export function DetailErrorView({ notFound, message, onRetry }: DetailErrorViewProps) {
   const surfaces = useSurfaces();
   const theme = useAppTheme();
+  const pageColor = useDetailPageColor();
   const insets = useSafeAreaInsets();
   return (
     <View
       style={[
         styles.page,
-        { backgroundColor: surfaces.pageBg, paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
+        { backgroundColor: pageColor, paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
       ]}
     >
       <MaterialIcons name={notFound ? 'search-off' : 'wifi-off'} size={44} color={surfaces.inkMuted} />

@@ -79,14 +79,15 @@ export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY 
             },
           ]}
         >
-          <NetworkImage uri={pictureUrl} placeholderColor={BrandColors.navyDeep} style={StyleSheet.absoluteFill} />
+          <NetworkImage uri={pictureUrl} alt={`${title} picture`} placeholderColor={BrandColors.navyDeep} style={StyleSheet.absoluteFill} />
           <LinearGradient
             colors={['transparent', withAlpha(BrandColors.black, 20), withAlpha(BrandColors.navy, 80)]}
             locations={[0, 0.35, 1]}
             style={StyleSheet.absoluteFill}
           />
           <Animated.View style={[styles.pills, { opacity: collapse([1, 0]) }]}>
-            <DetailPill text={kicker} color={BrandColors.orangeSoft} solid />
+            {/* Navy lettering: white on this orange is too faint to read at pill size. */}
+            <DetailPill text={kicker} color={BrandColors.orangeSoft} textColor={BrandColors.navy} solid />
             {ended ? (
               <DetailPill text="Ended" color={withAlpha(BrandColors.white, 70)} textColor={BrandColors.navy} solid />
             ) : null}

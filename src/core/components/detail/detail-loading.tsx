@@ -1,13 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BrandColors } from '@/core/theme/colors';
-import { useSurfaces } from '@/core/theme/surfaces';
+
+import { useDetailPageColor } from './detail-colors';
 
 /** A detail page's first load: a spinner in the middle of the page. */
 export function DetailLoading() {
-  const surfaces = useSurfaces();
+  const pageColor = useDetailPageColor();
   return (
-    <View style={[styles.page, { backgroundColor: surfaces.pageBg }]}>
+    <View style={[styles.page, { backgroundColor: pageColor }]}>
       <ActivityIndicator size="large" color={BrandColors.orange} accessibilityLabel="Loading" />
     </View>
   );

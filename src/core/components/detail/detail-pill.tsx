@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
+
+import { tintedPillInk } from './detail-colors';
 
 type DetailPillProps = {
   text: string;
@@ -17,7 +20,8 @@ type DetailPillProps = {
 
 /** A rounded status label of the detail pages. */
 export function DetailPill({ text, color, dot = false, solid = false, textColor }: DetailPillProps) {
-  const ink = solid ? (textColor ?? BrandColors.white) : color;
+  const { isDark } = useSurfaces();
+  const ink = solid ? (textColor ?? BrandColors.white) : tintedPillInk(color, isDark);
   const fill = solid ? color : withAlpha(color, 12);
   return (
     <View style={[styles.pill, { backgroundColor: fill }]}>

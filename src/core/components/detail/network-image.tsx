@@ -5,6 +5,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 type NetworkImageProps = {
   /** The picture's address; without one the fallback is shown. */
   uri: string | undefined;
+  /** What the picture shows, for the web's image description. */
+  alt: string;
   /** The plain block drawn while the picture loads. */
   placeholderColor: string;
   /** What stands in for a missing picture or one that failed to load. */
@@ -14,10 +16,10 @@ type NetworkImageProps = {
 
 /**
  * A picture from the service through the image cache: a plain block while it loads, a short fade
- * when it arrives, and the fallback when there is none or it cannot be loaded. Decorative: the
- * surrounding card or header carries the label.
+ * when it arrives, and the fallback when there is none or it cannot be loaded. Screen readers on
+ * the phone skip it (the card or header around it is labelled); the web still describes it.
  */
-export function NetworkImage({ uri, placeholderColor, fallback, style }: NetworkImageProps) {
+export function NetworkImage({ uri, alt, placeholderColor, fallback, style }: NetworkImageProps) {
   // Remember which address failed, so that a new address is tried again.
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const showPicture = uri !== undefined && uri !== failedUri;
@@ -32,6 +34,7 @@ export function NetworkImage({ uri, placeholderColor, fallback, style }: Network
           transition={200}
           onError={() => setFailedUri(uri)}
           accessible={false}
+          accessibilityLabel={alt}
           testID="network-image"
         />
       ) : (

@@ -149,7 +149,9 @@ const styles = StyleSheet.create({
     color: BrandColors.zinc900,
     paddingVertical: 0,
     height: '100%',
-    // The web draws its own focus ring; the field's orange border replaces it.
+    // The web draws its own focus ring; the field's orange border replaces it. A solid style is
+    // needed: Chromium draws an "auto" ring whatever its width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   close: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },

@@ -13,6 +13,9 @@ import type { NomineeModel } from '@/features/events/data/event-models';
 
 import { shareFill, shareLabel } from './detail-texts';
 
+/** The brand orange deep enough for text on white. */
+const DEEP_ORANGE = '#C2320C';
+
 const RANK_COLORS: Record<number, string> = {
   1: BrandColors.orange,
   2: BrandColors.navyBright,
@@ -33,13 +36,17 @@ export const NomineeTile = memo(function NomineeTile({ nominee, rank, onVote }: 
   const theme = useAppTheme();
   const highest = surfaceHighest(surfaces.isDark);
   const { voteCount, percentage } = nominee;
+  // The primary orange is too faint for a label on white; the dark theme's brighter one reads.
+  const voteInk = surfaces.isDark ? theme.colors.primary : DEEP_ORANGE;
+  // Likewise the tally's orange: deeper on white, brighter on the dark card.
+  const tallyInk = surfaces.isDark ? BrandColors.orangeSoft : DEEP_ORANGE;
   return (
     <View
       style={[styles.card, { backgroundColor: surfaces.cardBg, borderColor: theme.card.borderColor }]}
       testID="nominee-tile"
     >
       <View style={styles.row}>
-        <NomineePhoto uri={nominee.photoUrl} rank={rank} fill={highest} iconColor={surfaces.inkMuted} />
+        <NomineePhoto uri={nominee.photoUrl} name={nominee.name} rank={rank} fill={highest} iconColor={surfaces.inkMuted} />
         <View style={styles.texts}>
           <Text style={[styles.name, { color: surfaces.ink }]}>{nominee.name}</Text>
           <View style={styles.codeChip}>
@@ -55,7 +62,7 @@ export const NomineeTile = memo(function NomineeTile({ nominee, rank, onVote }: 
         </View>
         {voteCount !== undefined ? (
           <View style={styles.tally}>
-            <Text style={styles.tallyCount}>{Formatters.count(voteCount)}</Text>
+            <Text style={[styles.tallyCount, { color: tallyInk }]}>{Formatters.count(voteCount)}</Text>
             <Text style={[styles.tallySmall, { color: surfaces.inkMuted }]}>{voteCount === 1 ? 'vote' : 'votes'}</Text>
             {percentage !== undefined ? (
               <Text style={[styles.tallySmall, { color: surfaces.inkMuted }]}>{shareLabel(percentage)}</Text>
@@ -75,22 +82,22 @@ export const NomineeTile = memo(function NomineeTile({ nominee, rank, onVote }: 
           accessibilityLabel={`Vote for ${nominee.name}`}
           style={({ pressed }) => [styles.vote, { borderColor: theme.colors.outline }, pressed && styles.pressed]}
         >
-          <MaterialIcons name="how-to-vote" size={18} color={theme.colors.primary} />
-          <Text style={[styles.voteLabel, { color: theme.colors.primary }]}>Vote</Text>
+          <MaterialIcons name="how-to-vote" size={18} color={voteInk} />
+          <Text style={[styles.voteLabel, { color: voteInk }]}>Vote</Text>
         </Pressable>
       ) : null}
     </View>
   );
 });
 
-type NomineePhotoProps = { uri: string | undefined; rank: number | undefined; fill: string; iconColor: string };
+type NomineePhotoProps = { uri: string | undefined; name: string; rank: number | undefined; fill: string; iconColor: string };
 
-function NomineePhoto({ uri, rank, fill, iconColor }: NomineePhotoProps) {
+function NomineePhoto({ uri, name, rank, fill, iconColor }: NomineePhotoProps) {
   const badge = rank !== undefined ? RANK_COLORS[rank] : undefined;
   const person = <MaterialIcons name="person" size={30} color={iconColor} />;
   return (
     <View style={styles.photoHolder}>
-      <NetworkImage uri={uri} placeholderColor={fill} fallback={person} style={styles.photo} />
+      <NetworkImage uri={uri} alt={`Photo of ${name}`} placeholderColor={fill} fallback={person} style={styles.photo} />
       {badge !== undefined ? (
         <View style={[styles.badge, { backgroundColor: badge }]} accessibilityLabel={`Rank ${rank}`} testID="rank-badge">
           <Text style={styles.badgeText}>{rank}</Text>
@@ -134,7 +141,7 @@ const styles = StyleSheet.create({
   code: { fontFamily: MONO, fontWeight: '800', fontSize: 11.5, letterSpacing: 0.6, color: '#C2320C' },
   bio: { ...fontFor(400), fontSize: DetailText.small, lineHeight: DetailText.small * 1.4, marginTop: 6 },
   tally: { marginLeft: 8, alignItems: 'flex-end' },
-  tallyCount: { ...fontFor(800), fontSize: 17, color: DetailColors.orange },
+  tallyCount: { ...fontFor(800), fontSize: 17 },
   tallySmall: { ...fontFor(400), fontSize: 12 },
   track: { height: 6, borderRadius: 3, overflow: 'hidden', marginTop: 10 },
   fill: { height: 6, borderRadius: 3, backgroundColor: DetailColors.orange },

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
-import { DetailText } from '@/core/components/detail/detail-colors';
+import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
@@ -31,7 +31,7 @@ export type CategoryDetailScreenProps = { token: string; category: string };
 
 /** One category of a voting event: its status and its searchable nominees, with a way to vote. */
 export function CategoryDetailScreen({ token, category }: CategoryDetailScreenProps) {
-  const surfaces = useSurfaces();
+  const pageColor = useDetailPageColor();
   const ref = useMemo(() => new CategoryRef(token, category), [token, category]);
   const query = useCategoryDetail(ref);
   const retry = useCallback(() => invalidateCategoryDetail(ref), [ref]);
@@ -46,7 +46,7 @@ export function CategoryDetailScreen({ token, category }: CategoryDetailScreenPr
       <CategoryDetailContent routeRef={ref} detail={query.data!} onRefresh={retry} />
     );
   return (
-    <View style={[styles.page, { backgroundColor: surfaces.pageBg }]}>
+    <View style={[styles.page, { backgroundColor: pageColor }]}>
       {/* The last loaded name stays up while the category is fetched again, even after a failure. */}
       <DetailTopBar title={query.data?.name ?? 'Category'} />
       {body}

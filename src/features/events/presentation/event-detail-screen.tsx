@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
-import { DetailText } from '@/core/components/detail/detail-colors';
+import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
 import { DetailFact } from '@/core/components/detail/detail-fact';
@@ -67,7 +67,7 @@ export function EventDetailScreen({ token }: EventDetailScreenProps) {
 type ContentProps = { token: string; detail: EventDetailModel; onRefresh: () => unknown };
 
 function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
-  const surfaces = useSurfaces();
+  const pageColor = useDetailPageColor();
   const search = useDetailSearch();
   const { scrollRef } = search;
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -135,7 +135,7 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: surfaces.pageBg }]}>
+    <View style={[styles.page, { backgroundColor: pageColor }]}>
       <Animated.FlatList
         ref={scrollRef as never}
         data={categories}
