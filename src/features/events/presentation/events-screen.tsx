@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -179,7 +179,7 @@ function EventsGrid({ list, refreshControl }: { list: ListView; refreshControl: 
   // A new filter or search brings a new list: it starts at the top, not where the old one was left.
   const grid = useRef<FlatList<EventListItem>>(null);
   const shownFor = useRef(`${state.filter.name}|${state.search}`);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const selection = `${state.filter.name}|${state.search}`;
     if (state.isRequerying || selection === shownFor.current) return;
     shownFor.current = selection;
