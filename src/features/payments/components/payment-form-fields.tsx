@@ -132,7 +132,7 @@ export function PaymentTypePicker({
             }}
             accessibilityRole="radio"
             accessibilityLabel={segment.label}
-            accessibilityState={{ checked: isSelected, selected: isSelected }}
+            aria-checked={isSelected}
             style={[
               styles.segment,
               index > 0 && { borderLeftWidth: 1, borderLeftColor: theme.colors.outline },

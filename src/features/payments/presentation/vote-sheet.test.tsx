@@ -96,17 +96,17 @@ describe('VoteSheet form', () => {
 
   it('prices bundles and shows their savings', () => {
     open({ bundles: [bundle(10, 15), bundle(50, 60)] });
-    expect(screen.getByRole('button', { name: '10 for GHS 15.00, Save 25%' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '50 for GHS 60.00, Save 40%' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '10 for GHS 15.00, Save 25%' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '50 for GHS 60.00, Save 40%' })).toBeOnTheScreen();
     expect(payButton()).toHaveAccessibleName('Pay GHS 2.00');
 
-    fireEvent.press(screen.getByRole('button', { name: /^10 for/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^10 for/ }));
     expect(votes().props.value).toBe('10');
-    expect(screen.getByRole('button', { name: /^10 for/ })).toBeSelected();
+    expect(screen.getByRole('radio', { name: /^10 for/ })).toBeChecked();
     expect(payButton()).toHaveAccessibleName('Pay GHS 15.00');
 
     fireEvent.press(screen.getByRole('button', { name: 'More votes' }));
-    expect(screen.getByRole('button', { name: /^10 for/ })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: /^10 for/ })).not.toBeChecked();
     expect(payButton()).toHaveAccessibleName('Pay GHS 22.00');
   });
 
@@ -115,20 +115,20 @@ describe('VoteSheet form', () => {
     ['more than', 25],
   ])('shows no saving for a bundle that costs %s its votes', (_case, price) => {
     open({ bundles: [bundle(10, price)] });
-    expect(screen.getByRole('button', { name: `10 for GHS ${price}.00` })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: `10 for GHS ${price}.00` })).toBeOnTheScreen();
     expect(screen.queryByText(/Save/)).toBeNull();
   });
 
   it('without bundles shows no picker and charges the single price', () => {
     open({ pricePerVote: 2.5 });
-    expect(screen.queryByRole('button', { name: / for GHS/ })).toBeNull();
+    expect(screen.queryByRole('radio', { name: / for GHS/ })).toBeNull();
     fireEvent.changeText(votes(), '7');
     expect(payButton()).toHaveAccessibleName('Pay GHS 17.50');
   });
 
   it('lets a bundle above the most votes per payment be chosen, with plus then disabled', () => {
     open({ bundles: [bundle(50, 60)], maxVotesPerTransaction: 20 });
-    fireEvent.press(screen.getByRole('button', { name: /^50 for/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^50 for/ }));
     expect(votes().props.value).toBe('50');
     expect(screen.getByRole('button', { name: 'More votes' })).toBeDisabled();
     expect(payButton()).toHaveAccessibleName('Pay GHS 60.00');
@@ -165,7 +165,7 @@ describe('VoteSheet sending', () => {
 
   it('sends the trimmed name and email, the local phone form, the nominee code and the quantity', async () => {
     open({ bundles: [bundle(10, 15)] });
-    fireEvent.press(screen.getByRole('button', { name: /^10 for/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^10 for/ }));
     fillPayer({ name: '  Ama Mensah ', email: ' ama@example.com ', phone: '+233 24 123 4567' });
     fireEvent.press(screen.getByRole('radio', { name: 'Card' }));
     await pay();
@@ -271,7 +271,7 @@ describe('VoteSheet after the payment page opened', () => {
 
   it('"Try again" brings the form back as it was left', async () => {
     const sheet = open({ bundles: [bundle(10, 15)] });
-    fireEvent.press(screen.getByRole('button', { name: /^10 for/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^10 for/ }));
     fillPayer({ name: 'Kofi Boateng', phone: '0201234567' });
     fireEvent.press(screen.getByRole('radio', { name: 'Card' }));
     await pay();

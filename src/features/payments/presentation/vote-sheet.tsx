@@ -164,7 +164,7 @@ function BundlePicker({
   const selectedFill = surfaces.isDark ? withAlpha(BrandColors.orangeSoft, 18) : BrandColors.orangeWash;
   const idleFill = surfaces.isDark ? BrandColors.zinc800 : '#F4F4F5';
   return (
-    <View style={styles.bundles}>
+    <View style={styles.bundles} accessibilityRole="radiogroup" accessibilityLabel="Vote bundles">
       {bundles.map((bundle, index) => {
         const selected = bundle.quantity === quantity;
         const saving = bundleSaving(bundle, pricePerVote);
@@ -175,9 +175,10 @@ function BundlePicker({
             onPress={() => {
               if (!selected) onChange(bundle.quantity);
             }}
-            accessibilityRole="button"
+            // A choice among the bundles; none is chosen while the votes match no bundle.
+            accessibilityRole="radio"
             accessibilityLabel={saving === undefined ? label : `${label}, Save ${saving}%`}
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             style={[
               styles.chip,
               { backgroundColor: selected ? selectedFill : idleFill, borderColor: selected ? ink.actionInk : 'transparent' },
