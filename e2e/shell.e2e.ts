@@ -1,6 +1,7 @@
 // The shell: five tabs that keep their own page stacks, app links that skip start-up, and the
 // page for a location that does not exist.
 import { appearedAt, expect, location, shellTab, shellTabs, test, watchStartUp } from './support/fixtures';
+import { eventCard, eventPath, GALA, openEventsTab, seededEvent } from './support/voting';
 
 test.use({ onboarded: true });
 
@@ -22,8 +23,25 @@ test('shows the five tabs in order, each at its own location', async ({ page }) 
 });
 
 test('a tab keeps its inner page while another is shown, and a second tap resets it', async ({ page }) => {
+  await openEventsTab(page);
+  await eventCard(page, GALA).click();
+  const detail = eventPath(seededEvent(GALA));
+  await expect(page).toHaveURL(new RegExp(`${detail}$`));
+
+  await shellTab(page, 'Results').click();
+  await expect(page).toHaveURL(/\/results$/);
+
+  await shellTab(page, 'Events').click();
+  await expect(page).toHaveURL(new RegExp(`${detail}$`));
+
+  await shellTab(page, 'Events').click();
+  await expect(page).toHaveURL(/\/events$/);
+  await expect(eventCard(page, GALA)).toBeVisible();
+});
+
+test('after an app link to a detail page, its tab is kept and a second tap goes to its root', async ({ page }) => {
   await page.goto('/results/some-token');
-  await expect(shellTab(page, 'Results')).toBeVisible();
+  await expect(shellTab(page, 'Results')).toHaveAttribute('aria-selected', 'true');
   expect(await location(page)).toBe('/results/some-token');
 
   await shellTab(page, 'Events').click();
@@ -34,15 +52,6 @@ test('a tab keeps its inner page while another is shown, and a second tap resets
 
   await shellTab(page, 'Results').click();
   await expect(page).toHaveURL(/\/results$/);
-});
-
-test('the selected tab with a detail page open goes back to its root', async ({ page }) => {
-  await page.goto('/events/some-token');
-  await expect(shellTab(page, 'Events')).toBeVisible();
-  expect(await location(page)).toBe('/events/some-token');
-
-  await shellTab(page, 'Events').click();
-  await expect(page).toHaveURL(/\/events$/);
 });
 
 test('an app link to /more opens the page without start-up', async ({ page, sandbox }) => {
