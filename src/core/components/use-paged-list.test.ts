@@ -112,6 +112,16 @@ describe('usePagedList', () => {
     if (expected) expect(requests[0].page).toBe(2);
   });
 
+  it('takes a position reported again after scrolling stopped as no new reason to fetch', async () => {
+    const { requests, hook } = setup(new PagedListState({ events: ['a'], lastPage: 3 }));
+    act(() => hook.result.current.onScroll(scrolledTo(1000)));
+    await answer(requests[0], { events: ['b'], lastPage: 3 });
+    act(() => hook.result.current.onScroll(scrolledTo(1000)));
+    expect(requests).toHaveLength(1);
+    act(() => hook.result.current.onScroll(scrolledTo(1001)));
+    expect(requests.map((r) => r.page)).toEqual([2, 3]);
+  });
+
   it('asks for the next page on a list shorter than the screen', () => {
     const { requests, hook } = setup(new PagedListState({ events: ['a'], lastPage: 2 }));
     act(() => hook.result.current.onScroll(scrolledTo(0, 300, 800)));

@@ -88,9 +88,15 @@ export function usePagedList<R, S extends PagedListState<R>>(
     void controller.setSearch('');
   }, [controller, cancelTimer]);
 
+  // Only a real move of the list counts. The web's scroll view repeats the last position once the
+  // scrolling stops, which would retry a next page that has just failed before "Load more" shows.
+  const lastOffset = useRef<number | undefined>(undefined);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // Repeated calls are harmless: loadMore refuses while a fetch runs or on the last page.
+      const offset = event.nativeEvent.contentOffset.y;
+      if (offset === lastOffset.current) return;
+      lastOffset.current = offset;
+      // Other repeats are harmless: loadMore refuses while a fetch runs or on the last page.
       if (isNearEnd(event.nativeEvent)) void controller.loadMore();
     },
     [controller],

@@ -8,8 +8,6 @@ import {
   Text,
   View,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
 
@@ -186,19 +184,7 @@ function EventsGrid({ list, refreshControl }: { list: ListView; refreshControl: 
     grid.current?.scrollToOffset({ offset: 0, animated: false });
   }, [state.events, state.filter, state.search, state.isRequerying]);
 
-  // Only a real move of the list counts. The web's scroll view repeats the last position once the
-  // scrolling stops, which would retry a next page that has just failed before "Load more" shows.
-  const lastOffset = useRef<number | undefined>(undefined);
-  const { onScroll: onListScroll } = list;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      if (offset === lastOffset.current) return;
-      lastOffset.current = offset;
-      onListScroll(event);
-    },
-    [onListScroll],
-  );
+  const { onScroll } = list;
 
   return (
     <FlatList
