@@ -22,8 +22,7 @@ export function wholeNumberParam(value: RouteParam): number {
   return parseWhole(textParam(value)) ?? 0;
 }
 
-/** Where a ticket event detail was opened from; "event" when the link does not say. */
+/** Where a ticket event detail was opened from; "event" when the link has no `source` at all. */
 export function ticketSourceParam(value: RouteParam): string {
-  const source = first(value);
-  return source === undefined || source === '' ? 'event' : source;
+  return first(value) ?? 'event';
 }

@@ -33,7 +33,8 @@ describe('route parameters', () => {
 
   it.each([
     [undefined, 'event'],
-    ['', 'event'],
+    // A source that is given stays as given, even empty.
+    ['', ''],
     ['banner', 'banner'],
     [['home', 'x'], 'home'],
   ])('reads the ticket source %p as %p', (raw, expected) => {
