@@ -105,6 +105,8 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
   }, [code, notice, shown]);
 
   const heroHeight = detailHeroHeight(search.open);
+  // While searching the field sits just under the bar; a little air keeps it off the bar's edge.
+  const listTop = heroHeight + (search.open ? 8 : 0);
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
     [scrollY],
@@ -145,7 +147,7 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={<CategoriesEmpty detail={detail} search={search} />}
         ListFooterComponent={DetailListEnd}
-        contentContainerStyle={[styles.list, { paddingTop: heroHeight }]}
+        contentContainerStyle={[styles.list, { paddingTop: listTop }]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical

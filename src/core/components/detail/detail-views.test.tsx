@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Animated } from 'react-native';
+
+import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
+
+import { renderWithSafeArea } from '../testing/render-with-safe-area';
+import { DetailErrorView, detailErrorInputs } from './detail-error-view';
+import { DetailHero } from './detail-hero';
+
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
+
+describe('detailErrorInputs', () => {
+  const notFound = new ApiException('Not found.', ApiErrorKind.notFound, { statusCode: 404 });
+  const server = new ApiException('Something went wrong on our end. Please try again.', ApiErrorKind.server, {
+    statusCode: 500,
+  });
+  it.each([
+    ['a not-found answer', notFound, true, 'ApiException(ApiErrorKind.notFound, 404): Not found.'],
+    ['a server failure', server, false, 'ApiException(ApiErrorKind.server, 500): Something went wrong on our end. Please try again.'],
+    ['another exception', new TypeError('bad'), false, 'TypeError: bad'],
+    ['a thrown text', 'oops', false, 'Something went wrong.'],
+    ['nothing at all', undefined, false, 'Something went wrong.'],
+  ])('reads %s', (_name, error, isNotFound, message) => {
+    expect(detailErrorInputs(error)).toEqual({ notFound: isNotFound, message });
+  });
+});
+
+describe('DetailErrorView', () => {
+  it('offers only "Go back" for a missing item, and leaves the page', () => {
+    renderWithSafeArea(<DetailErrorView notFound message="ignored" onRetry={jest.fn()} />);
+    expect(screen.queryByText('ignored')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(router.back).toHaveBeenCalled();
+  });
+
+  it('shows the message and retries on "Try again"', () => {
+    const retry = jest.fn();
+    renderWithSafeArea(<DetailErrorView notFound={false} message="No connection." onRetry={retry} />);
+    expect(screen.getByText("Couldn't load this event")).toBeTruthy();
+    expect(screen.getByText('No connection.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DetailHero', () => {
+  const hero = (props: Partial<Parameters<typeof DetailHero>[0]> = {}) =>
+    renderWithSafeArea(
+      <DetailHero
+        title="Campus Gala"
+        pictureUrl={undefined}
+        kicker="Awards"
+        ended={false}
+        compact={false}
+        scrollY={new Animated.Value(0)}
+        {...props}
+      />,
+    );
+
+  it('shows the plain block without a picture, and the picture when given one', () => {
+    hero();
+    expect(screen.queryByTestId('network-image')).toBeNull();
+    screen.unmount();
+    hero({ pictureUrl: 'http://localhost/media/event/1.svg' });
+    expect(screen.getByTestId('network-image')).toBeTruthy();
+  });
+
+  it('carries the kicker, and "Ended" only for an ended event', () => {
+    hero();
+    expect(screen.getByText('Awards')).toBeTruthy();
+    expect(screen.queryByText('Ended')).toBeNull();
+    screen.unmount();
+    hero({ ended: true });
+    expect(screen.getByText('Ended')).toBeTruthy();
+  });
+
+  it('is only the bar while compact, and offers back only when there is a page to go back to', () => {
+    hero({ compact: true });
+    expect(screen.queryByText('Awards')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Campus Gala' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    screen.unmount();
+    jest.mocked(router.canGoBack).mockReturnValue(false);
+    hero();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
