@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/core/config/app-config';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
-import { externalLinkOpenerProvider } from '@/core/router/external-links';
+import { openerAnswering } from '@/core/router/testing/opener-answering';
 import { resetProviders } from '@/core/utils/providers';
 import {
   BootstrapController,
@@ -32,15 +32,6 @@ async function withConfig(json: unknown | undefined) {
     await jest.advanceTimersByTimeAsync(1200);
     await run;
   }
-}
-
-function openerAnswering(answer: boolean | Error) {
-  const opener = jest.fn(async (_url: string) => {
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
-  externalLinkOpenerProvider.override(opener);
-  return opener;
 }
 
 afterEach(() => {
