@@ -27,7 +27,7 @@ import { NextButton } from '../components/next-button';
 import { OnboardingPageContent } from '../components/onboarding-page-content';
 import { ProgressPills } from '../components/progress-pills';
 import { onboardingPages } from '../data/onboarding-page-data';
-import { useReduceMotion } from './use-reduce-motion';
+import { useReduceMotion } from '@/core/components/use-reduce-motion';
 
 // Every onboarding motion hangs off the pager's position, so all of it runs on one (JS) driver.
 const NATIVE_DRIVER = false;
