@@ -9,14 +9,16 @@ describe('BrandLogo', () => {
   it.each([
     ['a dark background', true, BrandAssets.logoLight],
     ['a light background', false, BrandAssets.logoDark],
-  ])('on %s uses its logo at the given height', (_case, onDark, source) => {
+  ])('on %s uses its logo at the given height, never wider than its container', (_case, onDark, source) => {
     render(<BrandLogo height={30} onDark={onDark} />);
     const logo = screen.getByRole('image', { name: 'Zarvo Events' });
     expect(logo.props.source).toBe(source);
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({
       height: 30,
       width: 30 * BrandAssets.logoAspectRatio,
+      maxWidth: '100%',
     });
+    expect(logo.props.resizeMode).toBe('contain');
   });
 });
 

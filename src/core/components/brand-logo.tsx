@@ -10,12 +10,16 @@ type BrandLogoProps = {
   onDark: boolean;
 };
 
-/** The Zarvo Events logo at a given height, in the variant that reads on the background. */
+/**
+ * The Zarvo Events logo at a given height, in the variant that reads on the background. Where its
+ * container is narrower than the wordmark, the box takes the container's width and the picture
+ * shrinks inside it rather than spilling over.
+ */
 export function BrandLogo({ height, onDark }: BrandLogoProps) {
   return (
     <Image
       source={onDark ? BrandAssets.logoLight : BrandAssets.logoDark}
-      style={{ height, width: height * BrandAssets.logoAspectRatio }}
+      style={{ height, width: height * BrandAssets.logoAspectRatio, maxWidth: '100%' }}
       resizeMode="contain"
       accessible
       accessibilityRole="image"
