@@ -33,7 +33,8 @@ export function NotFoundScreen() {
   const surfaces = useSurfaces();
   const location = askedLocation(usePathname(), useGlobalSearchParams() as Params);
   return (
-    <View style={[styles.page, { backgroundColor: surfaces.pageBg }]}>
+    // A plain page with an app bar, not a tab page: the theme's page background.
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ShellSystemBars />
       <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.colors.appBar }]}>
         <Text style={styles.appBarTitle} role="heading" aria-level={1}>
@@ -45,7 +46,7 @@ export function NotFoundScreen() {
         <Text style={[styles.title, { color: surfaces.ink }]} role="heading" aria-level={2}>
           {"That page doesn't exist."}
         </Text>
-        <Text style={[styles.location, { color: ReadableColors.mutedOnPage(surfaces) }]} selectable>
+        <Text style={[styles.location, { color: surfaces.inkMuted }]} selectable>
           {location}
         </Text>
         <Pressable
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
   title: { ...fontFor(800), fontSize: 18, textAlign: 'center', marginTop: 4 },
   location: { ...fontFor(400), fontSize: 12.5, textAlign: 'center' },
   button: {
+    alignSelf: 'stretch',
     marginTop: 12,
     height: 52,
-    minWidth: 200,
     paddingHorizontal: 28,
     borderRadius: 999,
     alignItems: 'center',
