@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
+import { VOTING_EVENTS, votingMeasurements } from './bench/voting.mjs';
 import { chromiumPath, exportWeb, serveWeb, watchAppearances } from './serve-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -105,6 +106,7 @@ const measurements = [
       ];
     },
   },
+  ...votingMeasurements,
 ];
 
 function formatValue({ value, unit }) {
@@ -123,7 +125,7 @@ function printTable(figures) {
 
 async function main() {
   const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url);
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1' });
+  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', votingEvents: VOTING_EVENTS });
   const closers = [() => sandbox.close()];
   try {
     const exportDir = path.join(root, '.tmp', 'bench-web');
