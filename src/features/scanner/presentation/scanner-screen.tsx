@@ -1,16 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TabHeader } from '@/core/components/tab-header';
-import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
+import { useTransientMessage } from '@/core/components/transient-message';
 import { AppConfig } from '@/core/config/app-config';
-import { openExternal } from '@/core/router/external-links';
-import { useStillShown } from '@/core/router/use-still-shown';
+import { useOpenExternal } from '@/core/router/use-open-external';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { ReadableColors } from '@/features/shell/presentation/readable-colors';
 import { SectionCard, SectionLabel } from '@/features/more/components/page-section';
+import { ScrollingTabPage } from '@/features/more/components/scrolling-tab-page';
 
 import { ViewfinderArt } from '../components/viewfinder-art';
 
@@ -30,89 +29,81 @@ const STEPS = [
 export function ScannerScreen() {
   const surfaces = useSurfaces();
   const messages = useTransientMessage();
-  const shown = useStillShown();
+  const openOrSay = useOpenExternal(messages);
 
-  const _openWebsite = async () => {
-    const opened = await openExternal(`${AppConfig.baseUrl}/auth/signin`);
-    if (!opened && shown.current) messages.show('Could not open the website.');
-  };
+  const _openWebsite = () =>
+    openOrSay(`${AppConfig.baseUrl}/auth/signin`, 'Could not open the website.');
 
   const ink = { color: surfaces.ink };
   const muted = { color: surfaces.inkMuted };
   return (
-    <View style={[styles.page, { backgroundColor: surfaces.pageBg }]}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <TabHeader title="Scanner" subtitle="Check guests in at the door." />
-        <View style={styles.body}>
-          <SectionCard>
-            {[
-              <View key="intro" style={styles.intro}>
-                <ViewfinderArt />
-                <View style={[styles.soonPill, { backgroundColor: surfaces.accentWash }]}>
-                  <Text style={[styles.soonLabel, { color: ReadableColors.orangeOnWash(surfaces) }]} maxFontSizeMultiplier={1.3}>
-                    Coming soon
-                  </Text>
-                </View>
-                <Text style={[styles.introTitle, ink]} role="heading" aria-level={2}>
-                  Scan tickets at the door
+    <ScrollingTabPage title="Scanner" subtitle="Check guests in at the door." message={messages.message}>
+      <View style={styles.body}>
+        <SectionCard>
+          {[
+            <View key="intro" style={styles.intro}>
+              <ViewfinderArt />
+              <View style={[styles.soonPill, { backgroundColor: surfaces.accentWash }]}>
+                <Text style={[styles.soonLabel, { color: ReadableColors.orangeOnWash(surfaces) }]} maxFontSizeMultiplier={1.3}>
+                  Coming soon
                 </Text>
-                <Text style={[styles.introText, muted]}>
-                  {
-                    "Point your phone at a guest's ticket QR code to check them in. Each code works only once, so a ticket can't be passed on and used again."
-                  }
-                </Text>
-              </View>,
-            ]}
-          </SectionCard>
-
-          <SectionLabel label="How it will work" />
-          <SectionCard>
-            {STEPS.map((step, index) => (
-              <View key={step.title} style={styles.step}>
-                <View style={styles.stepDisc}>
-                  <Text style={styles.stepNumber}>{index + 1}</Text>
-                </View>
-                <View style={styles.stepText}>
-                  <Text style={[styles.stepTitle, ink]}>{step.title}</Text>
-                  <Text style={[styles.stepBody, muted]}>{step.text}</Text>
-                </View>
               </View>
-            ))}
-          </SectionCard>
+              <Text style={[styles.introTitle, ink]} role="heading" aria-level={2}>
+                Scan tickets at the door
+              </Text>
+              <Text style={[styles.introText, muted]}>
+                {
+                  "Point your phone at a guest's ticket QR code to check them in. Each code works only once, so a ticket can't be passed on and used again."
+                }
+              </Text>
+            </View>,
+          ]}
+        </SectionCard>
 
-          <View style={styles.gap} />
-          <SectionCard>
-            {[
-              <View key="website" style={styles.website}>
-                <View style={styles.websiteHeading}>
-                  <MaterialIcons name="language" size={22} color={BrandColors.orange} />
-                  <Text style={[styles.websiteTitle, ink]}>Checking guests in today?</Text>
-                </View>
-                <Text style={[styles.stepBody, muted]}>
-                  Sign in on the website, then open Ticketing and choose Check-in.
-                </Text>
-                <Pressable
-                  onPress={_openWebsite}
-                  accessibilityRole="link"
-                  accessibilityLabel="Open the website"
-                  style={({ pressed }) => [styles.websiteButton, pressed && styles.pressed]}
-                >
-                  <Text style={styles.websiteButtonLabel}>Open the website</Text>
-                  <MaterialIcons name="open-in-new" size={18} color={BrandColors.white} />
-                </Pressable>
-              </View>,
-            ]}
-          </SectionCard>
-        </View>
-      </ScrollView>
-      <TransientMessageBar message={messages.message} />
-    </View>
+        <SectionLabel label="How it will work" />
+        <SectionCard>
+          {STEPS.map((step, index) => (
+            <View key={step.title} style={styles.step}>
+              <View style={styles.stepDisc}>
+                <Text style={styles.stepNumber}>{index + 1}</Text>
+              </View>
+              <View style={styles.stepText}>
+                <Text style={[styles.stepTitle, ink]}>{step.title}</Text>
+                <Text style={[styles.stepBody, muted]}>{step.text}</Text>
+              </View>
+            </View>
+          ))}
+        </SectionCard>
+
+        <View style={styles.gap} />
+        <SectionCard>
+          {[
+            <View key="website" style={styles.website}>
+              <View style={styles.websiteHeading}>
+                <MaterialIcons name="language" size={22} color={BrandColors.orange} />
+                <Text style={[styles.websiteTitle, ink]}>Checking guests in today?</Text>
+              </View>
+              <Text style={[styles.stepBody, muted]}>
+                Sign in on the website, then open Ticketing and choose Check-in.
+              </Text>
+              <Pressable
+                onPress={_openWebsite}
+                accessibilityRole="link"
+                accessibilityLabel="Open the website"
+                style={({ pressed }) => [styles.websiteButton, pressed && styles.pressed]}
+              >
+                <Text style={styles.websiteButtonLabel}>Open the website</Text>
+                <MaterialIcons name="open-in-new" size={18} color={BrandColors.white} />
+              </Pressable>
+            </View>,
+          ]}
+        </SectionCard>
+      </View>
+    </ScrollingTabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingBottom: 32 },
   body: { paddingHorizontal: 16, paddingTop: 20 },
   intro: { alignItems: 'center', padding: 24 },
   soonPill: { marginTop: 20, paddingHorizontal: 12, paddingVertical: 5, borderRadius: 999 },
