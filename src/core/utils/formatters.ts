@@ -1,7 +1,7 @@
 // How the app shows money, counts, dates and phone numbers. Money is always Ghana cedi ("GHS"),
 // whatever currency the server names; numbers and dates are English; dates are the device's
 // local time.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -1,4 +1,5 @@
-import type { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 /** An icon from one of the two Material sets the app draws with. */
