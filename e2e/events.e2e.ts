@@ -12,6 +12,7 @@ import {
   listRequests,
   openEventsTab,
   scrollList,
+  scrollUntilPageRequested,
   seededEvent,
   waitForListRequests,
 } from './support/voting';
@@ -114,8 +115,8 @@ test('scrolling near the end of the list loads the next page', async ({ page, sa
   await openEventsTab(page);
   expect(await listRequests(sandbox)).toHaveLength(1);
 
-  await scrollList(page, 4000);
-  const requests = await waitForListRequests(sandbox, 2);
+  await scrollUntilPageRequested(page, sandbox, 2);
+  const requests = await listRequests(sandbox);
   expect(requests.map((r) => r.params)).toEqual([
     { filter: 'ongoing', page: '1', per_page: '20' },
     { filter: 'ongoing', page: '2', per_page: '20' },
@@ -185,12 +186,19 @@ test.describe('when the service fails', () => {
     // Every attempt is dropped (the browser itself retries a GET once on a dropped connection).
     await sandbox.fault({ path: EVENTS_LIST_PATH, drop: true });
 
-    await scrollList(page, 4000);
+    await scrollUntilPageRequested(page, sandbox, 2);
     const loadMore = page.getByRole('button', { name: 'Load more' });
     await expect(loadMore).toBeVisible();
     // The first page is still there, and no error page replaced it.
     await expect(page.getByText("Couldn't load events")).toHaveCount(0);
     expect(await eventCards(page).count()).toBeGreaterThan(0);
+
+    // The message and the button grow the end of the list: scroll on to them, as a user would,
+    // while the connection still drops (scrolling near the end may try again, and fail again).
+    await scrollList(page, 2000);
+    await expect(loadMore).toBeInViewport();
+    await page.waitForTimeout(500);
+    await expect(loadMore).toBeInViewport();
 
     await sandbox.clearFaults();
     await loadMore.click();

@@ -66,6 +66,19 @@ export async function scrollList(page: Page, pixels: number): Promise<void> {
   await page.mouse.wheel(0, pixels);
 }
 
+/**
+ * Scrolls on, a flick at a time, until the app has asked for list page `wanted` (the first flick
+ * may come before the grid can scroll at all).
+ */
+export async function scrollUntilPageRequested(page: Page, sandbox: SandboxControl, wanted: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      await scrollList(page, 1500);
+      return (await listRequests(sandbox)).some((r) => r.params.page === String(wanted));
+    })
+    .toBe(true);
+}
+
 // ---- The request log ----
 
 export interface ListRequest {
