@@ -41,7 +41,7 @@ describe('GlassPill', () => {
 
 describe('CardKicker', () => {
   it.each([
-    ['light', false, '#E8420D'],
+    ['light', false, '#C2410C'],
     ['dark', false, '#FF7043'],
     ['light', true, '#A1A1AA'],
     ['dark', true, '#A1A1AA'],

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app-theme';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
@@ -52,11 +53,7 @@ type CardKickerProps = {
 /** The small capitalised line above a card's title. */
 export function CardKicker({ text, muted = false }: CardKickerProps) {
   const theme = useAppTheme();
-  const color = muted
-    ? BrandColors.zinc400
-    : theme.isDark
-      ? BrandColors.orangeSoft
-      : BrandColors.orangeDeep;
+  const color = muted ? BrandColors.zinc400 : ReadableColors.orangeOnCard(theme);
   return (
     <Text style={[styles.kicker, { color }]} numberOfLines={1}>
       {text.toUpperCase()}

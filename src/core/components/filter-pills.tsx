@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -15,7 +16,7 @@ type FilterPillsProps<T> = {
 /** A scrollable row of filter chips, one per option, in order. */
 export function FilterPills<T>({ options, selected, labelFor, onSelect }: FilterPillsProps<T>) {
   const surfaces = useSurfaces();
-  const selectedFill = surfaces.isDark ? BrandColors.orangeDeep : BrandColors.navy;
+  const selectedFill = surfaces.isDark ? ReadableColors.selectedPillDark : BrandColors.navy;
   const idleLabel = surfaces.isDark ? BrandColors.zinc300 : BrandColors.zinc600;
   return (
     <ScrollView

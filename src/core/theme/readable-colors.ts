@@ -14,6 +14,12 @@ export const ReadableColors = {
   mutedOnPage(surfaces: Pick<AppSurfaces, 'isDark' | 'inkMuted'>): string {
     return surfaces.isDark ? surfaces.inkMuted : BrandColors.zinc600;
   },
+  /** Small orange text straight on a white card (the card kicker). */
+  orangeOnCard(surfaces: Pick<AppSurfaces, 'isDark'>): string {
+    return surfaces.isDark ? BrandColors.orangeSoft : '#C2410C';
+  },
+  /** Fill of the selected filter pill in the dark theme, under its white label. */
+  selectedPillDark: '#C2410C',
   /** The selected tab on the navy bar. */
   selectedTab: BrandColors.orangeSoft,
 };

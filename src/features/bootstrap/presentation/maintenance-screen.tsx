@@ -10,7 +10,7 @@ import { useStillShown } from '@/core/router/use-still-shown';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 import { useStateHolder } from '@/core/utils/use-state-holder';
-import { ReadableColors } from '@/features/shell/presentation/readable-colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 
 import { bootstrapControllerProvider } from '../application/bootstrap-controller';
 

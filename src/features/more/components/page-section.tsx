@@ -6,7 +6,7 @@ import type { IconName } from '@/core/components/icons';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { ReadableColors } from '@/features/shell/presentation/readable-colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 
 /** A small capitalised label above a group of entries. */
 export function SectionLabel({ label }: { label: string }) {

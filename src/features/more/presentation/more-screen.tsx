@@ -9,7 +9,7 @@ import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { useStateHolder } from '@/core/utils/use-state-holder';
 import { bootstrapControllerProvider } from '@/features/bootstrap/application/bootstrap-controller';
-import { ReadableColors } from '@/features/shell/presentation/readable-colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { useNomineePortalAvailable } from '@/features/nominee-portal/application/nominee-portal-availability';
 
 import {

@@ -7,7 +7,7 @@ import { useOpenExternal } from '@/core/router/use-open-external';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { ReadableColors } from '@/features/shell/presentation/readable-colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { SectionCard, SectionLabel } from '@/features/more/components/page-section';
 import { ScrollingTabPage } from '@/features/more/components/scrolling-tab-page';
 

@@ -11,7 +11,7 @@ import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { ShellSystemBars } from '@/core/theme/system-ui';
 
-import { ReadableColors } from './readable-colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 
 type Params = Record<string, string | string[] | undefined>;
 

@@ -4,7 +4,7 @@ import { BrandColors } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
 import type { ShellDestination } from '../data/shell-destination';
-import { ReadableColors } from './readable-colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { ShellIcon } from './shell-icon';
 
 export const SHELL_BAR_HEIGHT = 68;
