@@ -130,7 +130,9 @@ const STAMP = 'zarvo-export.json';
  */
 export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet = false }) {
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
-  const args = ['export', '-p', 'web', '--output-dir', path.resolve(outDir)];
+  // --clear: Metro caches transformed modules with the service address inlined, so a cached build
+  // for another address would talk to the wrong service.
+  const args = ['export', '-p', 'web', '--clear', '--output-dir', path.resolve(outDir)];
   const output = [];
   const code = await new Promise((resolve) => {
     const child = spawn(expo, args, {
