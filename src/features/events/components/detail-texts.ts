@@ -116,11 +116,8 @@ export function noMatchNote(noun: 'category' | 'nominee', text: string): string 
 
 /** "Save 25%" for a bundle cheaper than its votes one by one; nothing otherwise. */
 export function bundleSaving(bundle: VoteBundle, pricePerVote: number): string | undefined {
-  const percent = bundle.discountPercentAt(pricePerVote);
-  if (percent === undefined) return undefined;
-  // Halves go away from zero (12.5 saves 13 %), whatever the sign.
-  const rounded = Math.sign(percent) * Math.round(Math.abs(percent));
-  return `Save ${rounded}%`;
+  const percent = bundle.savingPercentAt(pricePerVote);
+  return percent === undefined ? undefined : `Save ${percent}%`;
 }
 
 /** Characters a URI path may hold as they are; every other one is percent-encoded. */

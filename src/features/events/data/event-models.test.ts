@@ -410,6 +410,15 @@ describe('VoteBundle', () => {
   });
 
   it.each([
+    [{ quantity: 10, price: 15 }, 2, 25],
+    [{ quantity: 8, price: 7 }, 1, 13], // 12.5 rounds away from zero
+    [{ quantity: 3, price: 5 }, 2, 17],
+    [{ quantity: 10, price: 20 }, 2, undefined],
+  ])('%p at %p per vote is shown as saving %p whole percent', (json, pricePerVote, expected) => {
+    expect(VoteBundle.fromJson(json).savingPercentAt(pricePerVote)).toBe(expected);
+  });
+
+  it.each([
     [{ quantity: '7', price: '12.50' }, 7, 12.5],
     [{ quantity: 7.9, price: 3 }, 7, 3],
     [{ quantity: null, price: null }, 0, 0],

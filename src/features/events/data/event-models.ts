@@ -109,6 +109,12 @@ export class VoteBundle {
     if (!(full > 0) || !(full > this.price)) return undefined;
     return ((full - this.price) / full) * 100;
   }
+
+  /** The saving as shown to buyers: whole percent, halves away from zero (12.5 gives 13). */
+  savingPercentAt(pricePerVote: number): number | undefined {
+    const percent = this.discountPercentAt(pricePerVote);
+    return percent === undefined ? undefined : Math.sign(percent) * Math.round(Math.abs(percent));
+  }
 }
 
 /** A category as listed inside an event. */

@@ -41,12 +41,6 @@ export function previewTotal(quantity: number, pricePerVote: number, bundles: re
   return bundle ? bundle.price : quantity * pricePerVote;
 }
 
-/** A bundle's saving in whole percent (halves up), or none when it saves nothing. */
-export function bundleSaving(bundle: VoteBundle, pricePerVote: number): number | undefined {
-  const percent = bundle.discountPercentAt(pricePerVote);
-  return percent === undefined ? undefined : Math.round(percent);
-}
-
 /**
  * The sheet in which a member of the public buys votes for one nominee. It keeps one payment
  * controller while open; closing it in any way ends that controller and any polling with it.
@@ -167,7 +161,7 @@ function BundlePicker({
     <View style={styles.bundles} accessibilityRole="radiogroup" accessibilityLabel="Vote bundles">
       {bundles.map((bundle, index) => {
         const selected = bundle.quantity === quantity;
-        const saving = bundleSaving(bundle, pricePerVote);
+        const saving = bundle.savingPercentAt(pricePerVote);
         const label = `${Formatters.count(bundle.quantity)} for ${Formatters.money(bundle.price)}`;
         return (
           <Pressable
