@@ -6,12 +6,14 @@ import { DetailColors, DetailText, surfaceHighest } from '@/core/components/deta
 import { NetworkImage } from '@/core/components/detail/network-image';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
 import type { NomineeModel } from '@/features/events/data/event-models';
 
 import { shareFill, shareLabel } from './detail-texts';
+import { orangeChip } from './vote-bundles-section';
 
 /** The brand orange deep enough for text on white. */
 const DEEP_ORANGE = '#C2320C';
@@ -40,6 +42,7 @@ export const NomineeTile = memo(function NomineeTile({ nominee, rank, onVote }: 
   const voteInk = surfaces.isDark ? theme.colors.primary : DEEP_ORANGE;
   // Likewise the tally's orange: deeper on white, brighter on the dark card.
   const tallyInk = surfaces.isDark ? BrandColors.orangeSoft : DEEP_ORANGE;
+  const codeInk = surfaces.isDark ? ReadableColors.orangeOnWash(surfaces) : DEEP_ORANGE;
   return (
     <View
       style={[styles.card, { backgroundColor: surfaces.cardBg, borderColor: theme.card.borderColor }]}
@@ -49,8 +52,8 @@ export const NomineeTile = memo(function NomineeTile({ nominee, rank, onVote }: 
         <NomineePhoto uri={nominee.photoUrl} name={nominee.name} rank={rank} fill={highest} iconColor={surfaces.inkMuted} />
         <View style={styles.texts}>
           <Text style={[styles.name, { color: surfaces.ink }]}>{nominee.name}</Text>
-          <View style={styles.codeChip}>
-            <Text style={styles.code} accessibilityLabel={`Code ${nominee.displayCode}`}>
+          <View style={[styles.codeChip, orangeChip(surfaces)]} testID="nominee-code-chip">
+            <Text style={[styles.code, { color: codeInk }]} accessibilityLabel={`Code ${nominee.displayCode}`}>
               {nominee.displayCode}
             </Text>
           </View>
@@ -133,12 +136,10 @@ const styles = StyleSheet.create({
     marginTop: 4,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#FFC5AA',
-    backgroundColor: BrandColors.orangeWash,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  code: { fontFamily: MONO, fontWeight: '800', fontSize: 11.5, letterSpacing: 0.6, color: '#C2320C' },
+  code: { fontFamily: MONO, fontWeight: '800', fontSize: 11.5, letterSpacing: 0.6 },
   bio: { ...fontFor(400), fontSize: DetailText.small, lineHeight: DetailText.small * 1.4, marginTop: 6 },
   tally: { marginLeft: 8, alignItems: 'flex-end' },
   tallyCount: { ...fontFor(800), fontSize: 17 },

@@ -1,19 +1,33 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DetailText } from '@/core/components/detail/detail-colors';
-import { BrandColors } from '@/core/theme/colors';
-import { useSurfaces } from '@/core/theme/surfaces';
+import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { type AppSurfaces, useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
 import type { VoteBundle } from '@/features/events/data/event-models';
 
 import { bundleSaving } from './detail-texts';
 
+/**
+ * The fill and outline of the orange chips (bundles, nominee codes): the pale wash on the light
+ * page, and on the dark one the theme's soft wash with a faint orange edge, which does not glare.
+ */
+export function orangeChip(surfaces: Pick<AppSurfaces, 'isDark' | 'accentWash'>): { backgroundColor: string; borderColor: string } {
+  return surfaces.isDark
+    ? { backgroundColor: surfaces.accentWash, borderColor: withAlpha(BrandColors.orange, 40) }
+    : { backgroundColor: BrandColors.orangeWash, borderColor: '#FFC5AA' };
+}
+
 type VoteBundlesSectionProps = { bundles: readonly VoteBundle[]; pricePerVote: number };
 
 /** The event's fixed-price vote bundles, each with what it saves. */
 export function VoteBundlesSection({ bundles, pricePerVote }: VoteBundlesSectionProps) {
   const surfaces = useSurfaces();
+  const chip = orangeChip(surfaces);
+  const ink = surfaces.isDark
+    ? { quantity: BrandColors.white, price: BrandColors.zinc300, saving: '#34D399' }
+    : { quantity: BrandColors.zinc900, price: BrandColors.zinc600, saving: '#047857' };
   return (
     <View>
       <Text style={[styles.heading, { color: surfaces.ink }]} role="heading">
@@ -27,10 +41,10 @@ export function VoteBundlesSection({ bundles, pricePerVote }: VoteBundlesSection
           const saving = bundleSaving(bundle, pricePerVote);
           return (
             // Bundles carry no key of their own; two may even share a quantity.
-            <View key={index} style={styles.chip}>
-              <Text style={styles.quantity}>{`${Formatters.count(bundle.quantity)} votes`}</Text>
-              <Text style={styles.price}>{Formatters.money(bundle.price)}</Text>
-              {saving ? <Text style={styles.saving}>{saving}</Text> : null}
+            <View key={index} style={[styles.chip, chip]} testID="bundle-chip">
+              <Text style={[styles.quantity, { color: ink.quantity }]}>{`${Formatters.count(bundle.quantity)} votes`}</Text>
+              <Text style={[styles.price, { color: ink.price }]}>{Formatters.money(bundle.price)}</Text>
+              {saving ? <Text style={[styles.saving, { color: ink.saving }]}>{saving}</Text> : null}
             </View>
           );
         })}
@@ -46,12 +60,10 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#FFC5AA',
-    backgroundColor: BrandColors.orangeWash,
     paddingHorizontal: 12,
     paddingVertical: 9,
   },
-  quantity: { ...fontFor(800), fontSize: 14, color: BrandColors.zinc900 },
-  price: { ...fontFor(600), fontSize: DetailText.small, color: BrandColors.zinc600, marginTop: 2 },
-  saving: { ...fontFor(700), fontSize: 12, color: '#047857', marginTop: 2 },
+  quantity: { ...fontFor(800), fontSize: 14 },
+  price: { ...fontFor(600), fontSize: DetailText.small, marginTop: 2 },
+  saving: { ...fontFor(700), fontSize: 12, marginTop: 2 },
 });
