@@ -160,6 +160,33 @@ describe('the shell', () => {
     expect(screen.getByText('EventDetailScreen {"token":"ab12"}')).toBeOnTheScreen();
   });
 
+  // The router copies a linked page's parameters onto the list beneath it and the routes above.
+  it.each([
+    ['/results/some-token', 'Results', '/results', 'Events'],
+    ['/events/ab12/categories/best-dj', 'Events', '/events', 'More'],
+    ['/ticketing/x?source=banner', 'Tickets', '/ticketing', 'Results'],
+  ])('after an app link to %s, %s keeps that page and a second tap takes it to %s, bare', async (link, name, root, other) => {
+    const router = await open(link);
+    const linked = router.getPathname();
+    fireEvent.press(tab(other));
+    // The shell drops the copies on the frame after it mounts.
+    await waitFor(() => expect(router.getSearchParams()).toEqual({}));
+    fireEvent.press(tab(name));
+    await act(async () => {});
+    expect(router.getPathname()).toBe(linked);
+    fireEvent.press(tab(name));
+    await waitFor(() => expect(router.getPathname()).toBe(root));
+    expect(router.getSearchParams()).toEqual({});
+  });
+
+  it('goes back from a linked detail page to its list without the page\'s parameters', async () => {
+    const router = await open('/results/some-token');
+    act(() => expoRouter.back());
+    await waitFor(() => expect(router.getPathname()).toBe('/results'));
+    await waitFor(() => expect(router.getSearchParams()).toEqual({}));
+    expect(screen.getByText(/^ResultsScreen/)).toBeOnTheScreen();
+  });
+
   it('pushes the nominee portal over the shell from More, and back returns to More', async () => {
     bootstrapControllerProvider.override(
       new BootstrapController(

@@ -1,13 +1,25 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
+import type { NavigationAction, ParamListBase, Router, TabNavigationState } from 'expo-router/react-navigation';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandColors } from '@/core/theme/colors';
 import { ShellSystemBars } from '@/core/theme/system-ui';
 
+import { tidyLinkedTabs } from '../application/linked-tab-state';
 import { onShellTap } from '../application/shell-tap';
 import { shellDestinations } from '../data/shell-destination';
 import { ShellTabBar } from './shell-tab-bar';
+import { useTidyLinkParamsAbove } from './use-tidy-link-params';
+
+type TabsRouter<Action extends NavigationAction> = Router<TabNavigationState<ParamListBase>, Action>;
+
+// The tabs settle a state built from a location only after its stray parameters are gone.
+function shellTabsRouter<Action extends NavigationAction>(original: TabsRouter<Action>): Partial<TabsRouter<Action>> {
+  return {
+    getRehydratedState: (partial, options) => original.getRehydratedState(tidyLinkedTabs(partial), options),
+  };
+}
 
 function ShellBar({ state, navigation, bottomInset }: BottomTabBarProps & { bottomInset: number }) {
   return (
@@ -27,6 +39,7 @@ function ShellBar({ state, navigation, bottomInset }: BottomTabBarProps & { bott
  */
 export function AppShell() {
   const insets = useSafeAreaInsets();
+  useTidyLinkParamsAbove();
   return (
     <View style={styles.shell}>
       <ShellSystemBars />
@@ -35,6 +48,7 @@ export function AppShell() {
         <Tabs
           tabBar={(props) => <ShellBar {...props} bottomInset={insets.bottom} />}
           screenOptions={{ headerShown: false, animation: 'none' }}
+          UNSTABLE_router={shellTabsRouter}
         >
           {shellDestinations.map((destination) => (
             <Tabs.Screen key={destination.route} name={destination.route} options={{ title: destination.label }} />
