@@ -350,6 +350,9 @@ function ledWall(p: Palette, cx: number): string {
 <rect width="800" height="440" fill="url(#leds)" mask="url(#ledmask)"/>`;
 }
 
+/** Kente cloth hung down both sides of the stage, gathered towards the floor. */
+const CURTAINS = 'M0 0h64c-10 160 10 300 40 470h-104zM800 0h-64c10 160-10 300-40 470h104z';
+
 /**
  * An event poster (800 × 600): a lit sky or stage, a centre piece for the kind of event, kente
  * cloth and the crowd. The lower third is dark, so the app's white title reads over it, and the
@@ -380,29 +383,30 @@ export function eventPoster(title: string, label: string): string {
     return `<path d="M${cx} 270L${r1(cx + 700 * Math.cos(a))} ${r1(270 + 700 * Math.sin(a))}L${r1(cx + 700 * Math.cos(b))} ${r1(270 + 700 * Math.sin(b))}z"/>`;
   }).join('');
   const backdrop = {
-    stage: `<g fill="#FFFFFF" opacity="0.05">${rays}</g>${beams(p, random)}${bokeh}`,
-    fireworks: `${fireworks(p, random)}${bokeh}`,
-    sunset: sunset(p, cx),
-    led: `${ledWall(p, cx)}${beams(p, random)}`,
-  }[scene];
+    stage: () => `<g fill="#FFFFFF" opacity="0.05">${rays}</g>${beams(p, random)}${bokeh}`,
+    fireworks: () => `${fireworks(p, random)}${bokeh}`,
+    sunset: () => sunset(p, cx),
+    led: () => `${ledWall(p, cx)}${beams(p, random)}`,
+  }[scene]();
   // The kente cloth drapes either the stage front or the two sides, as a venue would hang it.
   const cloth =
     scene === 'sunset'
       ? ''
       : random() < 0.5
         ? `<rect x="0" y="430" width="800" height="44" fill="url(#kente)"/><rect x="0" y="430" width="800" height="44" fill="#000000" opacity="0.25"/>`
-        : `<path d="M0 0h64c-10 160 10 300 40 470h-104z" fill="url(#kente)" opacity="0.85"/><path d="M800 0h-64c10 160-10 300-40 470h104z" fill="url(#kente)" opacity="0.85"/>`;
+        : `<path d="${CURTAINS}" fill="url(#kente)"/><path d="${CURTAINS}" fill="#000000" opacity="0.3"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.sky}"/><stop offset="0.62" stop-color="${p.deep}"/><stop offset="1" stop-color="#040406"/></linearGradient>
 <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${p.accent}" stop-opacity="0.6"/><stop offset="1" stop-color="${p.accent}" stop-opacity="0"/></radialGradient>
 <linearGradient id="sun" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.accent}"/><stop offset="1" stop-color="${p.spark}" stop-opacity="0.4"/></linearGradient>
+<linearGradient id="dusk" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0.4"/><stop offset="1" stop-color="#000000" stop-opacity="0"/></linearGradient>
 <linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.7"/></linearGradient>
 ${kentePattern('kente', kente, 48)}${kentePattern('sash', kente.slice(1).concat(kente[0]), 36)}${motif.defs}</defs>
 <rect width="800" height="600" fill="url(#sky)"/>${backdrop}
 <circle cx="${cx}" cy="250" r="230" fill="url(#glow)"/>${cloth}
 <ellipse cx="${cx}" cy="430" rx="200" ry="26" fill="${p.accent}" opacity="0.22"/>
 <g transform="translate(${cx} 285) scale(${scale})">${motif.body}</g>${scene === 'fireworks' ? '' : confetti}
-<rect y="360" width="800" height="240" fill="url(#shade)"/>${crowd(p, random)}
+<rect y="360" width="800" height="240" fill="url(#shade)"/><rect width="800" height="160" fill="url(#dusk)"/>${crowd(p, random)}
 </svg>`;
 }
 
