@@ -7,6 +7,7 @@ import { AppPreferences, appPreferencesProvider } from '@/core/storage/app-prefe
 import { BrandColors } from '@/core/theme/colors';
 
 let started: Promise<void> | undefined;
+let done = false;
 
 /**
  * The app's entry: prepares the device surface and the preferences before the first screen is
@@ -14,8 +15,15 @@ let started: Promise<void> | undefined;
  * it again returns the same start-up (fast refresh, a remounted root).
  */
 export function main(): Promise<void> {
-  started ??= start();
+  started ??= start().then(() => {
+    done = true;
+  });
   return started;
+}
+
+/** Whether `main()` has completed, so a root drawn after it need not wait a frame for it. */
+export function hasStarted(): boolean {
+  return done;
 }
 
 async function start(): Promise<void> {
@@ -25,12 +33,13 @@ async function start(): Promise<void> {
     await attempt(() => SystemUI.setBackgroundColorAsync(BrandColors.navy));
   }
   // Portrait only, upright and upside down; phones that never turn upside down refuse that pair,
-  // so they get upright alone. Browsers mostly refuse any lock outside full screen: the web app
-  // then simply follows the window.
-  const locked = await attempt(() =>
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
-  );
-  if (!locked && Platform.OS !== 'web') {
+  // so they get upright alone. Browsers mostly refuse any lock outside full screen (the web app
+  // then simply follows the window) and may take their time to say so: the first page does not
+  // wait for their answer.
+  const lock = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  if (Platform.OS === 'web') {
+    void attempt(lock);
+  } else if (!(await attempt(lock))) {
     await attempt(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
   }
   const preferences = await AppPreferences.open(AsyncStorage);

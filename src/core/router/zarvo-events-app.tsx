@@ -1,11 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { main } from '@/main';
+import { hasStarted, main } from '@/main';
 import { AppTheme, useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useAppFonts } from '@/core/theme/fonts';
@@ -32,11 +31,17 @@ const navigationThemes = {
   dark: navigationThemeFor(AppTheme.dark),
 };
 
-/** True once the entry has prepared the device and the font has loaded (or failed to). */
+// On the web everything waits on the page's code, so the entry starts the moment this module loads
+// (while the router reads the route tree, before anything is drawn) rather than after a first
+// empty frame: its work on the web is done by the time the root first draws.
+if (Platform.OS === 'web') void main();
+
+/** True once the entry has prepared the device and the font may be used (see `useAppFonts`). */
 function useAppReady(): boolean {
   const fontsReady = useAppFonts();
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(hasStarted);
   useEffect(() => {
+    if (started) return;
     let live = true;
     void main().then(() => {
       if (live) setStarted(true);
@@ -44,12 +49,12 @@ function useAppReady(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [started]);
   return started && fontsReady;
 }
 
 /**
- * The root view: the shared query cache, gestures, safe areas and the theme that follows the
+ * The root view: the shared query cache, safe areas and the theme that follows the
  * device around one stack of full-screen routes (the tab shell is one of them).
  */
 export function ZarvoEventsApp() {
@@ -57,7 +62,7 @@ export function ZarvoEventsApp() {
   const theme = useAppTheme();
   if (!ready) return <View style={styles.waiting} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClientProvider()}>
           <ThemeProvider value={theme.isDark ? navigationThemes.dark : navigationThemes.light}>
@@ -70,7 +75,7 @@ export function ZarvoEventsApp() {
           </ThemeProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

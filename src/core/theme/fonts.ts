@@ -5,7 +5,8 @@ import {
   Onest_700Bold,
   Onest_800ExtraBold,
 } from '@expo-google-fonts/onest';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { OnestFamilies } from './typography';
 
@@ -18,10 +19,33 @@ const fontMap = {
 };
 
 /**
- * Loads the "Onest" weights the app uses and tells whether the app may draw. A font that fails
- * to load counts as loaded: the system font is a better start than a page that never appears.
+ * On the web the faces come over the network, which on a slow connection takes far longer than
+ * the splash needs to draw. So they are declared (and their download started) as soon as this
+ * module loads, before anything is drawn, with `block` display: text waits the moment it takes
+ * for its face to arrive instead of showing in a stand-in face and then changing, while the navy
+ * page, the logo and the spinner draw at once. A face that never arrives leaves the browser's
+ * own font after its short wait.
  */
-export function useAppFonts(): boolean {
+function declareWebFonts(): void {
+  const faces = Object.fromEntries(
+    Object.entries(fontMap).map(([family, uri]) => [family, { uri, display: FontDisplay.BLOCK }]),
+  );
+  loadAsync(faces).catch(() => undefined);
+}
+
+if (Platform.OS === 'web') declareWebFonts();
+
+/**
+ * Loads the "Onest" weights the app uses and tells whether the app may draw. On a device the
+ * faces are files inside the app, so drawing waits for them (briefly) and never shows another
+ * face; a font that fails to load counts as loaded: the system font is a better start than a
+ * page that never appears. On the web drawing never waits for them (see above).
+ */
+function useDeviceFonts(): boolean {
   const [loaded, error] = useFonts(fontMap);
   return loaded || error != null;
 }
+
+const useWebFonts = (): boolean => true;
+
+export const useAppFonts: () => boolean = Platform.OS === 'web' ? useWebFonts : useDeviceFonts;
