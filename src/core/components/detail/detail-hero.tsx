@@ -19,6 +19,12 @@ const TITLE_SCALE = 1.5;
 const TITLE_START = 52;
 const TITLE_END = 16;
 
+/** The veil over the picture: black at 20 % down to 35 % of the height, then navy at 80 % at the foot. */
+export const HERO_VEIL = {
+  colors: [withAlpha(BrandColors.black, 20), withAlpha(BrandColors.black, 20), withAlpha(BrandColors.navy, 80)],
+  locations: [0, 0.35, 1],
+} as const;
+
 /** The space a page leaves at its top for the header. */
 export function detailHeroHeight(compact: boolean): number {
   return compact ? DETAIL_HERO_BAR : DETAIL_HERO_EXPANDED;
@@ -80,9 +86,11 @@ export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY 
           ]}
         >
           <NetworkImage uri={pictureUrl} alt={`${title} picture`} placeholderColor={BrandColors.navyDeep} style={StyleSheet.absoluteFill} />
+          {/* The light black veil covers the top third too, so the white back arrow and title read
+              on a bright picture; from a third down it deepens into the navy of the bar. */}
           <LinearGradient
-            colors={['transparent', withAlpha(BrandColors.black, 20), withAlpha(BrandColors.navy, 80)]}
-            locations={[0, 0.35, 1]}
+            colors={HERO_VEIL.colors}
+            locations={HERO_VEIL.locations}
             style={StyleSheet.absoluteFill}
           />
           <Animated.View style={[styles.pills, { opacity: collapse([1, 0]) }]}>

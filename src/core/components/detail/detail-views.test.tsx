@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Animated } from 'react-native';
 
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
@@ -68,6 +69,27 @@ describe('DetailHero', () => {
     screen.unmount();
     hero({ pictureUrl: 'http://localhost/media/event/1.svg' });
     expect(screen.getByTestId('network-image')).toBeTruthy();
+  });
+
+  // The veil's colour at a point down the header, from its gradient stops (same colour either side).
+  function veilAt(position: number): string {
+    const { colors, locations } = screen.UNSAFE_getByType(LinearGradient).props as {
+      colors: string[];
+      locations: number[];
+    };
+    const after = locations.findIndex((stop) => stop >= position);
+    if (locations[after] === position || after === 0) return colors[after];
+    return `between ${colors[after - 1]} and ${colors[after]}`;
+  }
+
+  it.each([
+    ['the top', 0, 'rgba(0, 0, 0, 0.2)'],
+    ['a third down', 0.35, 'rgba(0, 0, 0, 0.2)'],
+    ['the middle', 0.6, 'between rgba(0, 0, 0, 0.2) and rgba(1, 45, 91, 0.8)'],
+    ['the foot', 1, 'rgba(1, 45, 91, 0.8)'],
+  ])('veils the picture at %s (%s of the height)', (_where, position, colour) => {
+    hero({ pictureUrl: 'http://localhost/media/event/1.svg' });
+    expect(veilAt(position)).toBe(colour);
   });
 
   it('carries the kicker, and "Ended" only for an ended event', () => {
