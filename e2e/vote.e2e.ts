@@ -72,7 +72,7 @@ test('a paid vote shows "Payment confirmed", and "Done" shows the raised tally',
   const sheet = await openSheet(page, nominee);
 
   await sheet.getByLabel('Votes', { exact: true }).fill('5');
-  await fillPayer(sheet);
+  await fillPayer(sheet, { ...PAYER, name: `  ${PAYER.name} `, email: ` ${PAYER.email} ` });
   const paymentPage = await payAndOpenPage(context, sheet, 'Pay GHS 10.00');
 
   // What the app sent: the nominee's code, the count, the payer trimmed and the phone normalised.
@@ -84,6 +84,7 @@ test('a paid vote shows "Payment confirmed", and "Done" shows the raised tally',
     quantity: 5,
     voter_name: PAYER.name,
     voter_email: PAYER.email,
+    voter_phone: '0241234567',
     payment_type: 'mobile_money',
   });
   const reference = new URL(paymentPage.url()).pathname.split('/').pop()!;
