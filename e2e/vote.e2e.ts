@@ -128,3 +128,39 @@ test('a cancelled payment shows "Payment not completed", and "Try again" keeps t
   await expect(sheet.getByLabel('Votes', { exact: true })).toHaveValue('3');
   await expect(sheet.getByRole('button', { name: 'Pay GHS 6.00' })).toBeEnabled();
 });
+
+test.describe('the sheet closes without paying', () => {
+  const closers: [string, (page: Page) => Promise<void>][] = [
+    [
+      'a tap on the page above it',
+      async (page) => {
+        await page.mouse.click(195, 8);
+      },
+    ],
+    [
+      'a drag of its handle downwards',
+      async (page) => {
+        const handle = (await page.getByTestId('bottom-sheet-handle').boundingBox())!;
+        const x = handle.x + handle.width / 2;
+        const y = handle.y + handle.height / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x, y + 220, { steps: 12 });
+        await page.mouse.up();
+      },
+    ],
+  ];
+
+  for (const [how, close] of closers) {
+    test(`by ${how}`, async ({ page, sandbox }) => {
+      const nominee = await servedNominee(sandbox, 0);
+      await openSheet(page, nominee);
+      // Let it finish sliding in before the gesture.
+      await page.waitForTimeout(400);
+      await close(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(nomineeTile(page, nominee.name)).toBeVisible();
+      expect((await sandbox.requests()).filter((r) => r.path === '/api/v1/votes')).toEqual([]);
+    });
+  }
+});
