@@ -1,13 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated } from 'react-native';
+import { createRef } from 'react';
+import { Animated, StyleSheet, type TextInput } from 'react-native';
 
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 
 import { renderWithSafeArea } from '../testing/render-with-safe-area';
 import { DetailErrorView, detailErrorInputs } from './detail-error-view';
 import { DetailHero } from './detail-hero';
+import { SearchHeading } from './search-heading';
 
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), canGoBack: jest.fn(() => true) },
@@ -68,7 +70,8 @@ describe('DetailHero', () => {
     expect(screen.queryByTestId('network-image')).toBeNull();
     screen.unmount();
     hero({ pictureUrl: 'http://localhost/media/event/1.svg' });
-    expect(screen.getByTestId('network-image')).toBeTruthy();
+    // Faded in as it arrives.
+    expect(screen.getByTestId('network-image').props.transition).toEqual({ duration: 200 });
   });
 
   // The veil's colour at a point down the header, from its gradient stops (same colour either side).
@@ -110,5 +113,47 @@ describe('DetailHero', () => {
     jest.mocked(router.canGoBack).mockReturnValue(false);
     hero();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('SearchHeading', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Heading({ open }: { open: boolean }) {
+    return (
+      <SearchHeading
+        title="Nominees"
+        subtitle="3 nominees"
+        hint="Search by name or code"
+        toggleTooltip="Search nominees"
+        open={open}
+        value=""
+        inputRef={createRef<TextInput>()}
+        onToggle={jest.fn()}
+        onChange={jest.fn()}
+        enabled
+      />
+    );
+  }
+  const fieldWidth = () => StyleSheet.flatten(screen.getByTestId('search-heading-field').props.style).width;
+
+  it('slides the field in over 240 ms', () => {
+    const view = renderWithSafeArea(<Heading open={false} />);
+    expect(screen.queryByPlaceholderText('Search by name or code')).toBeNull();
+    view.rerender(<Heading open />);
+    act(() => jest.advanceTimersByTime(120));
+    expect(fieldWidth()).not.toBe('100%');
+    act(() => jest.advanceTimersByTime(160));
+    expect(fieldWidth()).toBe('100%');
+  });
+
+  it('keeps the field while it shrinks away over 240 ms, then removes it', () => {
+    const view = renderWithSafeArea(<Heading open />);
+    view.rerender(<Heading open={false} />);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByPlaceholderText('Search by name or code')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(80));
+    expect(screen.queryByPlaceholderText('Search by name or code')).toBeNull();
   });
 });

@@ -77,6 +77,7 @@ export function SearchHeading({
         </Pressable>
         {drawn ? (
           <Animated.View
+            testID="search-heading-field"
             style={[
               styles.fieldHolder,
               { width: width.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
