@@ -36,6 +36,9 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** An export's asset name with its content hash: `logo_light.56081227fd2be6f713131b146fbff931.png`. */
+const CONTENT_HASHED = /\.[0-9a-f]{32}\.[a-z0-9]+$/i;
+
 /** @param {string} file */
 async function isFile(file) {
   try {
@@ -87,8 +90,12 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
     const file = (await fileFor(root, urlPath)) ?? fallback;
     const ext = path.extname(file).toLowerCase();
-    // Hashed bundles may be cached; the page itself must not be, so a rebuilt export is picked up.
-    const cache = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    // Files named after their content (the bundles under _expo/, and the fonts and pictures under
+    // assets/, whose names carry a hash) may be kept for good, so a font asked for again within the
+    // page or on the next visit comes from the cache. The page itself and anything else must not
+    // be, so a rebuilt export is picked up.
+    const named = file.includes(`${path.sep}_expo${path.sep}`) || CONTENT_HASHED.test(path.basename(file));
+    const cache = named ? 'public, max-age=31536000, immutable' : 'no-cache';
     res.writeHead(200, { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': cache });
     if (req.method === 'HEAD') {
       res.end();
