@@ -8,8 +8,9 @@ import type { PillSpec } from './detail-texts';
 export function StatusPills({ pills }: { pills: readonly PillSpec[] }) {
   return (
     <View style={styles.row}>
-      {pills.map((pill) => (
-        <DetailPill key={pill.text} text={pill.text} color={pill.color} dot={pill.dot} />
+      {/* The row's order is fixed, and a phase may read like another pill. */}
+      {pills.map((pill, index) => (
+        <DetailPill key={index} text={pill.text} color={pill.color} dot={pill.dot} />
       ))}
     </View>
   );

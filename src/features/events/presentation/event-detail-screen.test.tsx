@@ -99,6 +99,27 @@ describe('categories heading', () => {
     expect(screen.getByPlaceholderText('Search categories').props.value).toBe('');
   });
 
+  const twinCategories = [
+    { token: 'dj', name: 'Best DJ', nominee_count: 2 },
+    { token: 'dj', name: 'Best DJ (North)', nominee_count: 3 },
+  ];
+  it.each([
+    ['categories that share a token', { categories: twinCategories }, ['Best DJ', 'Best DJ (North)']],
+    ['a phase that reads like the voting state', { phase: 'Voting open' }, ['Voting open', 'Voting open']],
+  ])('draws every row of %s', async (_name, members, texts) => {
+    const errors = jest.spyOn(console, 'error');
+    try {
+      api.reply(eventAnswer(members));
+      await show();
+      for (const text of new Set(texts)) {
+        expect(screen.getAllByText(text)).toHaveLength(texts.filter((t) => t === text).length);
+      }
+      expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('opens a category on its own page', async () => {
     api.reply(eventAnswer({ categories: [{ token: 'best-dj', name: 'Best DJ', nominee_count: 0 }] }));
     await show();

@@ -178,8 +178,9 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
   );
 }
 
+/** The position keeps keys apart even where the service repeats a token (or sends none). */
 function categoryKey(category: EventCategoryModel, index: number): string {
-  return category.token === '' ? `#${index}` : category.token;
+  return `${index}:${category.token}`;
 }
 
 function CategoriesEmpty({ detail, search }: { detail: EventDetailModel; search: DetailSearch }) {
