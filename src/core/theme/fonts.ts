@@ -23,8 +23,8 @@ const fontMap = {
  * the splash needs to draw. So they are declared (and their download started) as soon as this
  * module loads, before anything is drawn, with `block` display: text waits the moment it takes
  * for its face to arrive instead of showing in a stand-in face and then changing, while the navy
- * page, the logo and the spinner draw at once. A face that never arrives leaves the browser's
- * own font after its short wait.
+ * page, the logo and the spinner draw at once. Browsers hold text back this way for about three
+ * seconds; a face still missing by then gives way to the browser's own font until it arrives.
  */
 function declareWebFonts(): void {
   const faces = Object.fromEntries(
