@@ -289,6 +289,11 @@ describe('VoteSheet after the payment page opened', () => {
 
   it('stops following the payment once the sheet has closed', async () => {
     const sheet = await awaitingPayment();
+    // While it is open the payment is read every 3 seconds.
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(repository.voteStatus).toHaveBeenCalledWith('ZV-1');
     await closeSheet(sheet);
     expect(screen.queryByText('Waiting for your payment')).toBeNull();
     repository.voteStatus.mockClear();
