@@ -1,7 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
+import { BrandColors } from '@/core/theme/colors';
 import { PaymentState, type PaymentStage } from '@/features/payments/application/payment-controller';
 import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-models';
 
@@ -25,34 +27,43 @@ function buttonLabels(): string[] {
     .filter((label) => !label.startsWith('Copy reference'));
 }
 
+/** Each action as "label (filled|outlined|text)", in order. */
+function actions(): string[] {
+  return buttonLabels().map((label) => {
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+    const kind = style.backgroundColor === BrandColors.navy ? 'filled' : style.borderWidth === 1 ? 'outlined' : 'text';
+    return `${label} (${kind})`;
+  });
+}
+
 describe('PaymentStatusView', () => {
   it.each<[PaymentStage, string, string, string[]]>([
     [
       'awaiting',
       'Waiting for your payment',
       'Finish the payment in the page that opened, then come back here. This updates on its own.',
-      ["I've paid -  check now", 'Close'],
+      ["I've paid -  check now (outlined)", 'Close (text)'],
     ],
-    ['succeeded', 'Payment confirmed', 'Thank you. A receipt has been sent to your email.', ['Done']],
+    ['succeeded', 'Payment confirmed', 'Thank you. A receipt has been sent to your email.', ['Done (filled)']],
     [
       'failed',
       'Payment not completed',
       'The payment did not go through, so nothing has been charged. You can try again.',
-      ['Try again', 'Close'],
+      ['Try again (filled)', 'Close (text)'],
     ],
     [
       'timedOut',
       'Still processing',
       'We have not had confirmation yet. If you completed the payment it may still come through -  check your email for the receipt before trying again, so you are not charged twice.',
-      ['Check again', 'Close'],
+      ['Check again (outlined)', 'Close (text)'],
     ],
     ['idle', 'Starting payment', 'One moment.', []],
     ['starting', 'Starting payment', 'One moment.', []],
-  ])('in %s shows its title, body and actions', (stage, title, body, actions) => {
+  ])('in %s shows its title, body and actions', (stage, title, body, expected) => {
     show(new PaymentState(stage, handoff));
     expect(screen.getByRole('header')).toHaveTextContent(title);
     expect(screen.getByText(body)).toBeOnTheScreen();
-    expect(buttonLabels()).toEqual(actions);
+    expect(actions()).toEqual(expected);
   });
 
   it('shows a spinner in place of the icon only while waiting', () => {
