@@ -7,6 +7,11 @@ import { ApiErrorKind, ApiException } from './api-exception';
 // Outside Metro the app's build-time variables come straight from the environment.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
+/** Answers later without keeping the test process alive for it. */
+function later(ms: number, answer: () => void): void {
+  (setTimeout(answer, ms) as unknown as NodeJS.Timeout).unref();
+}
+
 // A local server whose answer per path each test sets; it remembers every request it received.
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 type Received = { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: string };
@@ -261,7 +266,7 @@ describe('transport failures', () => {
 
   it('an answer whose head does not come in time is a time-out', async () => {
     handlers.set('/api/v1/slow-head', (_req, res) => {
-      setTimeout(() => res.end(json({})), 1_500).unref();
+      later(1_500, () => res.end(json({})));
     });
     const error = await failureOf(client({ connectTimeoutMs: 150 }).get('/slow-head'));
     expect(error.toString()).toBe(
@@ -273,7 +278,7 @@ describe('transport failures', () => {
     handlers.set('/api/v1/slow-body', (_req, res) => {
       res.writeHead(200, JSON_TYPE);
       res.write('{"data":');
-      setTimeout(() => res.end('{}}'), 1_500).unref();
+      later(1_500, () => res.end('{}}'));
     });
     const error = await failureOf(client({ connectTimeoutMs: 1_000, receiveTimeoutMs: 150 }).get('/slow-body'));
     expect([error.kind, error.statusCode]).toEqual([ApiErrorKind.timeout, undefined]);
@@ -283,7 +288,7 @@ describe('transport failures', () => {
     handlers.set('/api/v1/slowish-body', (_req, res) => {
       res.writeHead(200, JSON_TYPE);
       res.write('{"data":');
-      setTimeout(() => res.end('{"ok":true}}'), 100).unref();
+      later(100, () => res.end('{"ok":true}}'));
     });
     await expect(client({ connectTimeoutMs: 50, receiveTimeoutMs: 1_000 }).get('/slowish-body')).resolves.toEqual({
       data: { ok: true },
@@ -292,7 +297,7 @@ describe('transport failures', () => {
 
   it('a request the caller aborts is cancelled', async () => {
     handlers.set('/api/v1/hold', (_req, res) => {
-      setTimeout(() => res.end(json({})), 1_500).unref();
+      later(1_500, () => res.end(json({})));
     });
     const controller = new AbortController();
     const call = client().get('/hold', { signal: controller.signal });
