@@ -1,11 +1,12 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-/** An icon from one of the two Material sets the app draws with. */
-export type ShellIcon =
-  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+/**
+ * A tab icon. All five come from the one Material icon font the rest of the app already loads:
+ * the tab bar is on every page, and a second icon font would be over a megabyte more to download
+ * on a thin connection. The selected tab is told apart by its colour (and, for Events, its icon).
+ */
+export type ShellIcon = ComponentProps<typeof MaterialIcons>['name'];
 
 /** One tab of the shell; `route` is the tab's folder in the tab group. */
 export type ShellDestination = {
@@ -20,36 +21,36 @@ export type ShellDestination = {
 export const shellDestinations: readonly ShellDestination[] = [
   {
     label: 'Results',
-    icon: { set: 'material', name: 'leaderboard' },
-    selectedIcon: { set: 'material', name: 'leaderboard' },
+    icon: 'leaderboard',
+    selectedIcon: 'leaderboard',
     path: '/results',
     route: 'results',
   },
   {
     label: 'Tickets',
-    icon: { set: 'community', name: 'ticket-confirmation-outline' },
-    selectedIcon: { set: 'community', name: 'ticket-confirmation' },
+    icon: 'confirmation-number',
+    selectedIcon: 'confirmation-number',
     path: '/ticketing',
     route: 'ticketing',
   },
   {
     label: 'Events',
-    icon: { set: 'community', name: 'calendar-today-outline' },
-    selectedIcon: { set: 'community', name: 'calendar-month' },
+    icon: 'calendar-today',
+    selectedIcon: 'calendar-month',
     path: '/events',
     route: 'events',
   },
   {
     label: 'Scanner',
-    icon: { set: 'community', name: 'qrcode-scan' },
-    selectedIcon: { set: 'material', name: 'qr-code-scanner' },
+    icon: 'qr-code-scanner',
+    selectedIcon: 'qr-code-scanner',
     path: '/scanner',
     route: 'scanner',
   },
   {
     label: 'More',
-    icon: { set: 'material', name: 'more-horiz' },
-    selectedIcon: { set: 'material', name: 'more-horiz' },
+    icon: 'more-horiz',
+    selectedIcon: 'more-horiz',
     path: '/more',
     route: 'more',
   },

@@ -1,12 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { ShellIcon as ShellIconData } from '../data/shell-destination';
+import type { ShellIcon as ShellIconName } from '../data/shell-destination';
 
-export function ShellIcon({ icon, size, color }: { icon: ShellIconData; size: number; color: string }) {
-  return icon.set === 'material' ? (
-    <MaterialIcons name={icon.name} size={size} color={color} />
-  ) : (
-    <MaterialCommunityIcons name={icon.name} size={size} color={color} />
-  );
+export function ShellIcon({ icon, size, color }: { icon: ShellIconName; size: number; color: string }) {
+  return <MaterialIcons name={icon} size={size} color={color} />;
 }
