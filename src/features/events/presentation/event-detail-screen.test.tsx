@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
+import { DetailFact } from '@/core/components/detail/detail-fact';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import type { RecordingApiClient } from '@/core/network/testing/recording-api-client';
@@ -137,6 +138,20 @@ describe('overview', () => {
     expect(screen.queryByText('Per vote')).toBeNull();
     expect(screen.queryByText('Starts')).toBeNull();
     expect(screen.queryByText('Ends')).toBeNull();
+  });
+
+  it('lists the facts in their order, each with its icon', async () => {
+    api.reply(
+      eventAnswer({
+        start_date: '2026-12-09T18:00:00Z',
+        end_date: '2027-01-04T18:00:00Z',
+        venue: 'Labadi Beach Hotel',
+        price_per_vote: 2,
+      }),
+    );
+    await show();
+    const facts = screen.UNSAFE_getAllByType(DetailFact).map(({ props }) => `${props.label} (${props.icon})`);
+    expect(facts).toEqual(['Starts (event)', 'Ends (event-busy)', 'Venue (place)', 'Per vote (how-to-vote)']);
   });
 
   it('shows the price per vote in the money form', async () => {

@@ -209,7 +209,7 @@ function EventOverview({ detail, onCopy, onDial }: OverviewProps) {
           <DetailFact icon="event" label="Starts" value={Formatters.longDate(event.startDate)} />
         ) : null}
         {event.endDate ? (
-          <DetailFact icon="calendar-today" label="Ends" value={Formatters.longDate(event.endDate)} />
+          <DetailFact icon="event-busy" label="Ends" value={Formatters.longDate(event.endDate)} />
         ) : null}
         {detail.venue !== undefined ? <DetailFact icon="place" label="Venue" value={detail.venue} /> : null}
         {event.pricePerVote > 0 ? (
