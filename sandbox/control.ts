@@ -44,8 +44,8 @@ export class FaultRegistry {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: this.nextId++, matcher: patternToRegExp(spec.path), remaining: spec.count ?? Infinity };
+  add(wanted: FaultSpec): Fault {
+    const fault: Fault = { ...wanted, id: this.nextId++, matcher: patternToRegExp(wanted.path), remaining: wanted.count ?? Infinity };
     this.faults.push(fault);
     return fault;
   }

@@ -607,7 +607,7 @@ function ticketEvents(b: SeedBuilder) {
   );
 
   const day = (d: number, h = 0) => d * DAY + h * HOUR;
-  const specs: { title: string; label: string; start: number; end: number; venue?: string; ended?: boolean; types: Omit<TicketType, 'id'>[] }[] = [
+  const plans: { title: string; label: string; start: number; end: number; venue?: string; ended?: boolean; types: Omit<TicketType, 'id'>[] }[] = [
     {
       title: 'Labadi Beach Jam', label: 'Party', start: day(2, 14), end: day(2, 23), venue: 'Labadi Beach, Accra',
       types: [
@@ -657,17 +657,17 @@ function ticketEvents(b: SeedBuilder) {
       ],
     },
   ];
-  for (const spec of specs) {
+  for (const plan of plans) {
     const event = b.ticketEvent({
-      title: spec.title,
-      categoryLabel: spec.label,
-      startDate: b.at(spec.start),
-      endDate: b.at(spec.end),
-      venue: spec.venue,
-      endedFlag: spec.ended ?? false,
-      description: `${spec.title} at ${spec.venue ?? 'a venue to be announced'}. Tickets are emailed once payment is confirmed.`,
+      title: plan.title,
+      categoryLabel: plan.label,
+      startDate: b.at(plan.start),
+      endDate: b.at(plan.end),
+      venue: plan.venue,
+      endedFlag: plan.ended ?? false,
+      description: `${plan.title} at ${plan.venue ?? 'a venue to be announced'}. Tickets are emailed once payment is confirmed.`,
     });
-    event.ticketTypes.push(...spec.types.map((t) => b.ticketType(t)));
+    event.ticketTypes.push(...plan.types.map((t) => b.ticketType(t)));
   }
 
   // Enough ordinary shows that the ticket list has a second page.
