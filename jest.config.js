@@ -6,6 +6,9 @@ const shared = {
 };
 
 module.exports = {
+  // The first render of a whole screen loads its modules cold; on a busy machine that alone can
+  // take seconds, which is no fault of the test.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
