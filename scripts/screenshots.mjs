@@ -6,7 +6,7 @@
 // Settings (environment): SCREENSHOTS_REUSE_EXPORT=1 keeps an export already built for the same
 // sandbox address (in .tmp/screenshots-web), CHROME_PATH.
 import { chromium } from '@playwright/test';
-import { mkdir, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { mkdir, readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
@@ -18,9 +18,6 @@ const outDir = path.join(root, 'docs', 'screenshots');
 const exportDir = path.join(root, '.tmp', 'screenshots-web');
 // A fixed port, so that a kept export still points at the sandbox it was built for.
 const SANDBOX_PORT = Number(process.env.SCREENSHOTS_SANDBOX_PORT) || 38917;
-// The bundler's transform cache may keep the service address of an earlier build, so this build
-// gets a cache of its own, emptied first.
-const CACHE_DIR = path.join(root, '.tmp', 'screenshots-cache');
 
 /** Whether the built bundle talks to `url` (and not to the address of some earlier build). */
 async function bundlePointsAt(dir, url) {
@@ -107,9 +104,6 @@ async function main() {
       console.log(`Reusing the web export in ${exportDir}`);
     } else {
       console.log(`Building the web export for ${sandbox.url} ...`);
-      await rm(CACHE_DIR, { recursive: true, force: true });
-      await mkdir(CACHE_DIR, { recursive: true });
-      process.env.TMPDIR = CACHE_DIR;
       await exportWeb({ outDir: exportDir, baseUrl: sandbox.url, root, quiet: true });
     }
     if (!(await bundlePointsAt(exportDir, sandbox.url))) {

@@ -11,8 +11,9 @@
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync } from 'node:fs';
-import { readFile, stat, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 const TYPES = {
@@ -140,11 +141,21 @@ export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet =
   // --clear: Metro caches transformed modules with the service address inlined, so a cached build
   // for another address would talk to the wrong service.
   const args = ['export', '-p', 'web', '--clear', '--output-dir', path.resolve(outDir)];
+  // Metro keeps that cache under the temporary folder, shared by every build on the machine: two
+  // exports at once (a test run while the bench builds) could bake in each other's address even
+  // with --clear. Each export gets a temporary folder of its own, removed when it is done.
+  const cacheDir = await mkdtemp(path.join(os.tmpdir(), 'zarvo-export-'));
   const output = [];
   const code = await new Promise((resolve) => {
     const child = spawn(expo, args, {
       cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_ZARVO_BASE_URL: baseUrl, CI: '1' },
+      env: {
+        ...process.env,
+        TMPDIR: cacheDir,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_ZARVO_BASE_URL: baseUrl,
+        CI: '1',
+      },
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
     });
     child.stdout?.on('data', (chunk) => output.push(chunk));
@@ -152,6 +163,7 @@ export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet =
     child.on('error', () => resolve(127));
     child.on('exit', (exitCode) => resolve(exitCode ?? 1));
   });
+  await rm(cacheDir, { recursive: true, force: true });
   if (code !== 0) {
     const log = Buffer.concat(output).toString().slice(-4000);
     throw new Error(`expo export failed (exit code ${code})${log ? `:\n${log}` : ''}`);
