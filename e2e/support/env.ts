@@ -15,8 +15,8 @@ export const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 /** The served web export. */
 export const webUrl = `http://127.0.0.1:${webPort}`;
 
-/** Where the web export is built. */
-export const exportDir = path.resolve(__dirname, '..', '..', '.tmp', 'e2e-web');
+/** Where the web export is built: one folder per sandbox port, so runs on other ports keep theirs. */
+export const exportDir = path.resolve(__dirname, '..', '..', '.tmp', `e2e-web-${sandboxPort}`);
 
 /**
  * Set E2E_REUSE_EXPORT=1 to skip the build while working on the tests, as long as the export
