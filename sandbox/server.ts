@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
+import { compression } from './compression';
 import { FaultRegistry, RequestLog, controlRoutes } from './control';
 import { SandboxError } from './errors';
 import { SITE_PAGES, missingPage, page, paymentPage, settledPage } from './pages';
@@ -63,6 +64,9 @@ export function createSandboxApp(options: SandboxAppOptions = {}): Hono<Env> {
   const faults = options.faults ?? new FaultRegistry();
   const log = options.log ?? new RequestLog();
   const app = new Hono<Env>({ getPath: rawPath });
+
+  // Outermost, so every answer (injected faults and errors too) goes out as a service's would.
+  app.use('*', compression());
 
   app.use('*', async (c, next) => {
     c.set('store', store);

@@ -3,6 +3,10 @@
 // so any location that is not a file of the export is answered with index.html and the router
 // in the page decides what to show (a deep link such as /more, or the not-found page).
 //
+// Each text file of the export is compressed once when it is built (brotli and gzip beside it),
+// and the server answers with the form the browser accepts: on a slow mobile link the bundle is a
+// fifth of its size on the wire, at no cost per request.
+//
 // Used by the end-to-end suite and by the bench, together with the other pieces they share:
 // building the export pointed at a given service (`exportWeb`), finding the system's Chromium
 // (`chromiumPath`) and timing when parts of the page first appear (`watchAppearances`). Also
@@ -11,10 +15,12 @@
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync } from 'node:fs';
-import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -39,6 +45,80 @@ const TYPES = {
 
 /** An export's asset name with its content hash: `logo_light.56081227fd2be6f713131b146fbff931.png`. */
 const CONTENT_HASHED = /\.[0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/**
+ * The kinds of file worth compressing: text, and the fonts that are not compressed already (WOFF2
+ * is). Pictures in PNG or JPEG are compressed by their own format.
+ */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ico', '.ttf', '.otf']);
+
+/** The encodings kept beside a file, best first, with the suffix of the file that holds each. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/**
+ * Compresses every compressible file of an export once, at build time, so serving it costs
+ * nothing: `name.br` (brotli, best quality) and `name.gz` (gzip, best level) beside `name`. A
+ * file whose compressed form would save less than a tenth of its size gets none.
+ * @param {string} dir the export's folder
+ * @returns {Promise<number>} how many files were compressed
+ */
+export async function compressExport(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  const files = entries
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.has(path.extname(entry.name).toLowerCase()))
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+  let compressed = 0;
+  await Promise.all(
+    files.map(async (file) => {
+      // A rebuilt export must not keep a compressed copy of a file's old content.
+      await Promise.all(ENCODINGS.map((encoding) => rm(file + encoding.suffix, { force: true })));
+      const content = await readFile(file);
+      const [br, gz] = await Promise.all([
+        brotli(content, {
+          params: {
+            [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+            [zlib.BROTLI_PARAM_SIZE_HINT]: content.length,
+            [zlib.BROTLI_PARAM_MODE]: /\.(ttf|otf)$/i.test(file) ? zlib.BROTLI_MODE_FONT : zlib.BROTLI_MODE_TEXT,
+          },
+        }),
+        gzipAsync(content, { level: 9 }),
+      ]);
+      if (gz.length > content.length * 0.9) return;
+      await writeFile(file + '.gz', gz);
+      if (br.length < gz.length) await writeFile(file + '.br', br);
+      compressed += 1;
+    }),
+  );
+  return compressed;
+}
+
+/**
+ * The encodings a request's `Accept-Encoding` allows, by name (`br`, `gzip`); one given a zero
+ * weight (`br;q=0`) is refused, and `*` allows any not named.
+ * @param {string | undefined} header
+ * @returns {(name: string) => boolean}
+ */
+export function acceptedEncodings(header) {
+  /** @type {Map<string, number>} */
+  const weights = new Map();
+  for (const part of (header ?? '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(token, Number.isFinite(weight) ? weight : 0);
+  }
+  return (name) => {
+    const weight = weights.get(name) ?? weights.get('*');
+    return weight !== undefined && weight > 0;
+  };
+}
 
 /** @param {string} file */
 async function isFile(file) {
@@ -97,12 +177,35 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
     // be, so a rebuilt export is picked up.
     const named = file.includes(`${path.sep}_expo${path.sep}`) || CONTENT_HASHED.test(path.basename(file));
     const cache = named ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': cache });
+    /** @type {Record<string, string | number>} */
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': cache };
+    let body = file;
+    if (COMPRESSIBLE.has(ext)) {
+      // The same address may be answered compressed or not, so caches must key on the header.
+      headers.Vary = 'Accept-Encoding';
+      const accepts = acceptedEncodings(req.headers['accept-encoding']);
+      for (const encoding of ENCODINGS) {
+        if (accepts(encoding.name) && (await isFile(file + encoding.suffix))) {
+          headers['Content-Encoding'] = encoding.name;
+          body = file + encoding.suffix;
+          break;
+        }
+      }
+    }
+    let size;
+    try {
+      size = (await stat(body)).size;
+    } catch {
+      res.writeHead(404).end();
+      return;
+    }
+    headers['Content-Length'] = size;
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(file)
+    createReadStream(body)
       .on('error', () => res.destroy())
       .pipe(res);
   });
@@ -168,6 +271,7 @@ export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet =
     const log = Buffer.concat(output).toString().slice(-4000);
     throw new Error(`expo export failed (exit code ${code})${log ? `:\n${log}` : ''}`);
   }
+  await compressExport(outDir);
   await writeFile(path.join(outDir, STAMP), JSON.stringify({ baseUrl, builtAt: new Date().toISOString() }));
 }
 

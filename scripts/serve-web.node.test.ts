@@ -1,0 +1,101 @@
+import { mkdtemp, readFile, rm, writeFile, mkdir, stat } from 'node:fs/promises';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { acceptedEncodings, compressExport, serveWeb } from './serve-web.mjs';
+
+/** A raw GET, so the body arrives as sent on the wire. */
+function rawGet(url: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    http
+      .get(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+const bundle = 'export const words = [' + Array.from({ length: 2000 }, (_, i) => `"word${i % 50}"`).join(',') + '];\n';
+const page = '<!DOCTYPE html><html><body>' + '<p>Zarvo Events</p>'.repeat(200) + '</body></html>';
+const hashedJs = '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+
+describe('the web export, compressed once and served in the encoding asked for', () => {
+  let dir: string;
+  let served: Awaited<ReturnType<typeof serveWeb>>;
+
+  beforeAll(async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'serve-web-test-'));
+    await mkdir(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    await writeFile(path.join(dir, 'index.html'), page);
+    await writeFile(path.join(dir, hashedJs), bundle);
+    // Already compressed, and tiny: neither is worth a compressed copy.
+    await writeFile(path.join(dir, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    await writeFile(path.join(dir, 'tiny.json'), '{}');
+    // A stale copy left from an older build of the same name must not survive.
+    await writeFile(path.join(dir, 'tiny.json.br'), 'stale');
+    await compressExport(dir);
+    served = await serveWeb({ dir, port: 0 });
+  });
+
+  afterAll(async () => {
+    await served?.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it('writes brotli and gzip copies beside text files only where they pay', async () => {
+    expect(brotliDecompressSync(await readFile(path.join(dir, hashedJs + '.br'))).toString()).toBe(bundle);
+    expect(gunzipSync(await readFile(path.join(dir, 'index.html.gz'))).toString()).toBe(page);
+    await expect(stat(path.join(dir, 'logo.png.br'))).rejects.toThrow();
+    await expect(stat(path.join(dir, 'tiny.json.br'))).rejects.toThrow();
+    await expect(stat(path.join(dir, 'tiny.json.gz'))).rejects.toThrow();
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['br;q=0, gzip;q=0.5', 'gzip', gunzipSync],
+    ['', undefined, (b: Buffer) => b],
+    ['identity', undefined, (b: Buffer) => b],
+  ] as const)('Accept-Encoding "%s" gets %s', async (accept, encoding, decode) => {
+    const answer = await rawGet(`${served.url}/${hashedJs}`, accept ? { 'Accept-Encoding': accept } : {});
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(decode(answer.body).toString()).toBe(bundle);
+  });
+
+  it('answers a route of the app with the compressed page, never cached for good', async () => {
+    const answer = await rawGet(`${served.url}/events/abc`, { 'Accept-Encoding': 'br' });
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(brotliDecompressSync(answer.body).toString()).toBe(page);
+  });
+
+  it('serves a picture as it is', async () => {
+    const answer = await rawGet(`${served.url}/logo.png`, { 'Accept-Encoding': 'br, gzip' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers.vary).toBeUndefined();
+    expect(answer.body.length).toBe(4);
+  });
+});
+
+describe('acceptedEncodings', () => {
+  it.each([
+    ['gzip, br', 'br', true],
+    ['gzip', 'br', false],
+    ['br;q=0', 'br', false],
+    ['*', 'gzip', true],
+    ['*, gzip;q=0', 'gzip', false],
+    [undefined, 'gzip', false],
+  ])('"%s" allows %s: %s', (header, name, expected) => {
+    expect(acceptedEncodings(header)(name)).toBe(expected);
+  });
+});
