@@ -9,7 +9,11 @@
 // of figures `{ name, value, unit, note? }` and may use what `bench` offers (the served app,
 // the sandbox, the browser, the export's folder).
 //
-// Settings (environment): BENCH_RUNS (cold loads per timing, default 5), CHROME_PATH.
+// Settings (environment): BENCH_RUNS (cold loads per timing, default 5), CHROME_PATH,
+// BENCH_ONLY (names of measurements to run, comma-separated parts of their names),
+// BENCH_PROFILES (plain,slow), BENCH_FIRST_LOAD_RUNS (loads per app and profile, default
+// BENCH_RUNS), and, to measure an export built earlier (another commit's), BENCH_APP_EXPORT with
+// BENCH_SANDBOX_PORT (the port of the sandbox address it was built for).
 import { chromium } from '@playwright/test';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -17,6 +21,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
+import { firstLoadMeasurements } from './bench/first-load.mjs';
 import { VOTING_EVENTS, votingMeasurements } from './bench/voting.mjs';
 import { chromiumPath, exportWeb, serveWeb, watchAppearances } from './serve-web.mjs';
 
@@ -107,6 +112,7 @@ const measurements = [
     },
   },
   ...votingMeasurements,
+  ...firstLoadMeasurements,
 ];
 
 function formatValue({ value, unit }) {
@@ -125,14 +131,19 @@ function printTable(figures) {
 
 async function main() {
   const { startSandbox } = await tsImport('../sandbox/server.ts', import.meta.url);
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', votingEvents: VOTING_EVENTS });
+  const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT) || 0;
+  const sandbox = await startSandbox({ port: sandboxPort, host: '127.0.0.1', votingEvents: VOTING_EVENTS });
   const closers = [() => sandbox.close()];
   try {
-    const exportDir = path.join(root, '.tmp', 'bench-web');
-    console.log(`Building the production web export for ${sandbox.url} ...`);
-    const built = Date.now();
-    await exportWeb({ outDir: exportDir, baseUrl: sandbox.url, root, quiet: true });
-    console.log(`Built in ${((Date.now() - built) / 1000).toFixed(1)} s.`);
+    const exportDir = process.env.BENCH_APP_EXPORT
+      ? path.resolve(process.env.BENCH_APP_EXPORT)
+      : path.join(root, '.tmp', 'bench-web');
+    if (!process.env.BENCH_APP_EXPORT) {
+      console.log(`Building the production web export for ${sandbox.url} ...`);
+      const built = Date.now();
+      await exportWeb({ outDir: exportDir, baseUrl: sandbox.url, root, quiet: true });
+      console.log(`Built in ${((Date.now() - built) / 1000).toFixed(1)} s.`);
+    }
     if (!(await stat(path.join(exportDir, 'index.html'))).isFile()) throw new Error('The export has no index.html.');
 
     const web = await serveWeb({ dir: exportDir, port: 0 });
@@ -140,9 +151,11 @@ async function main() {
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     closers.push(() => browser.close());
 
-    const bench = { sandbox, webUrl: web.url, exportDir, browser };
+    const bench = { sandbox, webUrl: web.url, exportDir, browser, root, closers, runs: RUNS };
+    const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
     const figures = [];
     for (const measurement of measurements) {
+      if (only.length > 0 && !only.some((part) => measurement.name.includes(part))) continue;
       console.log(`Measuring ${measurement.name} ...`);
       figures.push(...(await measurement.run(bench)));
     }

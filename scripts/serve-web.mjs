@@ -234,13 +234,26 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
 const STAMP = 'zarvo-export.json';
 
 /**
+ * The Expo command line for a project: from its own node_modules or, for a project inside this
+ * repository without one (the bench's bare app), from the nearest folder above that has it.
+ * @param {string} root
+ */
+function expoBinFor(root) {
+  for (let dir = root; ; dir = path.dirname(dir)) {
+    const bin = path.join(dir, 'node_modules', '.bin', 'expo');
+    if (existsSync(bin)) return bin;
+    if (path.dirname(dir) === dir) return path.join(root, 'node_modules', '.bin', 'expo');
+  }
+}
+
+/**
  * Builds the web export of the app into `outDir`, pointed at the service `baseUrl`. Offline, so
  * the build never asks the network. Resolves when the build is done; rejects when it fails.
  * @param {{ outDir: string, baseUrl: string, root?: string, quiet?: boolean }} options
  *   `root`: the app's folder (default: the current one).
  */
 export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet = false }) {
-  const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  const expo = expoBinFor(path.resolve(root));
   // --clear: Metro caches transformed modules with the service address inlined, so a cached build
   // for another address would talk to the wrong service.
   const args = ['export', '-p', 'web', '--clear', '--output-dir', path.resolve(outDir)];
