@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web's fonts are WOFF2 files (assets/fonts/web), loaded as assets like the bundled TTFs.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

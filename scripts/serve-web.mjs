@@ -14,8 +14,9 @@
 //   node scripts/serve-web.mjs --dir dist --port 8080 [--host 127.0.0.1]
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync } from 'node:fs';
-import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -192,14 +193,23 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
         }
       }
     }
-    let size;
+    let info;
     try {
-      size = (await stat(body)).size;
+      info = await stat(body);
     } catch {
       res.writeHead(404).end();
       return;
     }
-    headers['Content-Length'] = size;
+    if (!named) {
+      // The page is checked again on every visit; unchanged, it is answered with no body.
+      headers.ETag = `"${info.size.toString(16)}-${Math.round(info.mtimeMs).toString(16)}-${headers['Content-Encoding'] ?? 'identity'}"`;
+      if (req.headers['if-none-match'] === headers.ETag) {
+        delete headers['Content-Length'];
+        res.writeHead(304, headers).end();
+        return;
+      }
+    }
+    headers['Content-Length'] = info.size;
     res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();
@@ -284,8 +294,43 @@ export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet =
     const log = Buffer.concat(output).toString().slice(-4000);
     throw new Error(`expo export failed (exit code ${code})${log ? `:\n${log}` : ''}`);
   }
+  await finishPage(outDir);
   await compressExport(outDir);
   await writeFile(path.join(outDir, STAMP), JSON.stringify({ baseUrl, builtAt: new Date().toISOString() }));
+}
+
+/**
+ * The last touches to an export's page that only the built export can make, as it names files by
+ * their content:
+ * - the favicon gets a name with its hash, so it is cached for good like the other assets instead
+ *   of being asked for again on every visit, and the page names it once;
+ * - the page asks for the web fonts' main files (assets/.../fonts/web/, not the `-extended` ones)
+ *   at once, so they arrive while the script is still loading rather than after it has run.
+ * @param {string} dir the export's folder
+ */
+export async function finishPage(dir) {
+  const pagePath = path.join(dir, 'index.html');
+  let html = await readFile(pagePath, 'utf8');
+  const icon = path.join(dir, 'favicon.ico');
+  html = html.replace(/\s*<link rel="icon"[^>]*>/g, '');
+  const links = [];
+  if (await isFile(icon)) {
+    const content = await readFile(icon);
+    const hashed = `favicon.${createHash('md5').update(content).digest('hex')}.ico`;
+    await rename(icon, path.join(dir, hashed));
+    links.push(`<link rel="icon" href="/${hashed}" />`);
+  }
+  const entries = await readdir(path.join(dir, 'assets'), { withFileTypes: true, recursive: true }).catch(() => []);
+  const fonts = entries
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name))
+    .filter((file) => /[\\/]fonts[\\/]web[\\/][^\\/]+\.woff2$/.test(file) && !/-extended\./.test(path.basename(file)))
+    .sort();
+  for (const file of fonts) {
+    const href = '/' + path.relative(dir, file).split(path.sep).join('/');
+    links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
+  }
+  html = html.replace(/\s*<\/head>/, `\n${links.map((link) => `    ${link}\n`).join('')}  </head>`);
+  await writeFile(pagePath, html);
 }
 
 /**

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { acceptedEncodings, compressExport, serveWeb } from './serve-web.mjs';
+import { acceptedEncodings, compressExport, finishPage, serveWeb } from './serve-web.mjs';
 
 /** A raw GET, so the body arrives as sent on the wire. */
 function rawGet(url: string, headers: Record<string, string> = {}) {
@@ -79,6 +79,17 @@ describe('the web export, compressed once and served in the encoding asked for',
     expect(brotliDecompressSync(answer.body).toString()).toBe(page);
   });
 
+  it('answers an unchanged page with 304 when asked again with its ETag', async () => {
+    const first = await rawGet(`${served.url}/`, { 'Accept-Encoding': 'gzip' });
+    expect(first.headers.etag).toBeTruthy();
+    const again = await rawGet(`${served.url}/`, { 'Accept-Encoding': 'gzip', 'If-None-Match': first.headers.etag! });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    // The plain and the compressed page are different bodies, so they never share a tag.
+    const plain = await rawGet(`${served.url}/`);
+    expect(plain.headers.etag).not.toBe(first.headers.etag);
+  });
+
   it('serves a picture as it is', async () => {
     const answer = await rawGet(`${served.url}/logo.png`, { 'Accept-Encoding': 'br, gzip' });
     expect(answer.headers['content-encoding']).toBeUndefined();
@@ -97,5 +108,34 @@ describe('acceptedEncodings', () => {
     [undefined, 'gzip', false],
   ])('"%s" allows %s: %s', (header, name, expected) => {
     expect(acceptedEncodings(header)(name)).toBe(expected);
+  });
+});
+
+describe('finishPage', () => {
+  it('names the favicon after its content, once, and asks for the main web fonts at once', async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'finish-page-test-'));
+    try {
+      const fonts = path.join(dir, 'assets/assets/fonts/web');
+      await mkdir(fonts, { recursive: true });
+      await writeFile(path.join(fonts, 'onest-400.0123456789abcdef0123456789abcdef.woff2'), 'a');
+      await writeFile(path.join(fonts, 'onest-400-extended.0123456789abcdef0123456789abcdef.woff2'), 'b');
+      await writeFile(path.join(dir, 'favicon.ico'), 'icon');
+      await writeFile(
+        path.join(dir, 'index.html'),
+        '<html><head><title>x</title>\n<link rel="icon" href="/favicon.ico" />\n<link rel="icon" href="/favicon.ico" /></head><body></body></html>',
+      );
+      await finishPage(dir);
+      const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+      const icons = [...html.matchAll(/<link rel="icon" href="\/(favicon\.[0-9a-f]{32}\.ico)"/g)];
+      expect(icons).toHaveLength(1);
+      expect(await readFile(path.join(dir, icons[0][1]), 'utf8')).toBe('icon');
+      await expect(stat(path.join(dir, 'favicon.ico'))).rejects.toThrow();
+      expect(html).toContain(
+        '<link rel="preload" href="/assets/assets/fonts/web/onest-400.0123456789abcdef0123456789abcdef.woff2" as="font" type="font/woff2" crossorigin />',
+      );
+      expect(html).not.toContain('extended');
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,0 +1,84 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, which Metro names through require() */
+import { Asset } from 'expo-asset';
+import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import ranges from '../../../assets/fonts/web/unicode-ranges.json';
+import { OnestFamilies, type OnestWeight } from './typography';
+
+// On the web every face comes over the network, often a slow mobile one, so the browser gets
+// files cut to what the app draws (scripts/make-fonts.mjs): per weight of "Onest" a main file of
+// about 12 kB and one with the rarer Latin letters, fetched only when a text holds one of them,
+// and an icon font holding only the app's icons. The page template asks for the main files while
+// the script still loads; they are declared here, when this module loads, before anything draws.
+
+const ONEST: Record<OnestWeight, { core: number; extended: number }> = {
+  400: { core: require('../../../assets/fonts/web/onest-400.woff2'), extended: require('../../../assets/fonts/web/onest-400-extended.woff2') },
+  500: { core: require('../../../assets/fonts/web/onest-500.woff2'), extended: require('../../../assets/fonts/web/onest-500-extended.woff2') },
+  600: { core: require('../../../assets/fonts/web/onest-600.woff2'), extended: require('../../../assets/fonts/web/onest-600-extended.woff2') },
+  700: { core: require('../../../assets/fonts/web/onest-700.woff2'), extended: require('../../../assets/fonts/web/onest-700-extended.woff2') },
+  800: { core: require('../../../assets/fonts/web/onest-800.woff2'), extended: require('../../../assets/fonts/web/onest-800-extended.woff2') },
+};
+
+/** The family the Material icons draw with (as @expo/vector-icons names it). */
+const ICON_FAMILY = 'material';
+const ICONS: number = require('../../../assets/fonts/web/material-icons.woff2');
+
+/**
+ * How long drawing waits for the faces at most. They normally arrive long before the script that
+ * waits for them; a face that cannot be fetched must not keep the app from appearing.
+ */
+const FONT_WAIT_MS = 8000;
+
+const uriOf = (module: number): string => Asset.fromModule(module).uri;
+
+function declareFaces(): Promise<unknown> {
+  const waits: Promise<unknown>[] = [];
+  for (const [weight, files] of Object.entries(ONEST) as unknown as [OnestWeight, (typeof ONEST)[OnestWeight]][]) {
+    const family = OnestFamilies[weight];
+    const core = new FontFace(family, `url(${JSON.stringify(uriOf(files.core))}) format("woff2")`, {
+      display: 'block',
+      unicodeRange: ranges.core,
+    });
+    const extended = new FontFace(family, `url(${JSON.stringify(uriOf(files.extended))}) format("woff2")`, {
+      display: 'block',
+      unicodeRange: ranges.extended,
+    });
+    document.fonts.add(core);
+    document.fonts.add(extended);
+    waits.push(core.load());
+  }
+  // The icon components load their family on first draw unless it is declared already: declaring
+  // it first, with the cut file, keeps the full 350 kB font from ever being fetched.
+  waits.push(loadAsync({ [ICON_FAMILY]: { uri: uriOf(ICONS), display: FontDisplay.BLOCK } }));
+  return Promise.allSettled(waits);
+}
+
+const ready: Promise<void> =
+  typeof document === 'undefined'
+    ? Promise.resolve()
+    : Promise.race([declareFaces(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]).then(() => undefined);
+
+let fontsReady = false;
+void ready.then(() => {
+  fontsReady = true;
+});
+
+/**
+ * Tells whether the app may draw: once the faces have arrived, so no text or icon ever shows in a
+ * stand-in face. Until then the page shows the brand it drew itself (public/index.html).
+ */
+export function useAppFonts(): boolean {
+  const [loaded, setLoaded] = useState(fontsReady);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void ready.then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
