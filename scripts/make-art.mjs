@@ -4,12 +4,20 @@
 //
 // Text is set in the app's own "Onest" font, read from the installed font package, so the
 // wordmark matches the app's type. Sources may embed the mark with the placeholder {{mark}}.
+//
+// The logos' letters are turned into outlines (scripts/logo-outlines.mjs), so the same vector
+// picture serves three ways: drawn by the web page itself before any script or font arrives
+// (public/index.html, between its "page-brand" markers), drawn by the app on the web from
+// src/core/theme/brand-logo-art.ts, and as PNGs for phones at the size they are drawn there (the
+// splash draws the logo at most about 75 high on a phone: 1×, @2x and @3x).
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { compactSvg, outlineText } from './logo-outlines.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sources = join(root, 'assets', 'src');
@@ -19,9 +27,19 @@ const fontFiles = ['500Medium/Onest_500Medium.ttf', '700Bold/Onest_700Bold.ttf',
 );
 
 // Logos are trimmed to their drawn extent so that the app's "scaled to fit" leaves no margin.
+/** The height a phone's splash draws the logo at, at most (1×). */
+const LOGO_HEIGHT = 75;
+const logoTargets = ['logo_light', 'logo_dark'].flatMap((name) =>
+  [1, 2, 3].map((scale) => ({
+    source: `${name}.svg`,
+    output: `branding/${name}${scale === 1 ? '' : `@${scale}x`}.png`,
+    height: LOGO_HEIGHT * scale,
+    outlined: true,
+  })),
+);
+
 const targets = [
-  { source: 'logo_light.svg', output: 'branding/logo_light.png', height: 360, trim: true },
-  { source: 'logo_dark.svg', output: 'branding/logo_dark.png', height: 360, trim: true },
+  ...logoTargets,
   { source: 'icon.svg', output: 'branding/icon.png', width: 1024 },
   { source: 'splash-icon.svg', output: 'branding/splash-icon.png', width: 1024 },
   { source: 'vote.svg', output: 'onboarding/vote.jpg', width: 1080, quality: 74 },
@@ -40,8 +58,17 @@ function load(name) {
   return readFileSync(join(sources, name), 'utf8').replaceAll('{{mark}}', mark);
 }
 
+/** A logo source with its letters as outlines and its view box trimmed to the drawing. */
+function outlinedLogo(name) {
+  const { svg, right } = outlineText(load(name), fontDir);
+  const height = Number(/viewBox="0 0 [\d.]+ ([\d.]+)"/.exec(svg)[1]);
+  const width = Math.ceil(right);
+  const trimmed = svg.replace(/viewBox="[^"]*" width="[^"]*" height="[^"]*"/, `viewBox="0 0 ${width} ${height}" width="${width}" height="${height}"`);
+  return { svg: compactSvg(trimmed), width, height };
+}
+
 function render(target) {
-  const svg = load(target.source);
+  const svg = target.outlined ? outlinedLogo(target.source).svg : load(target.source);
   const fitTo = target.height
     ? { mode: 'height', value: target.height }
     : { mode: 'width', value: target.width };
@@ -69,3 +96,37 @@ for (const target of targets) {
   writeFileSync(file, render(target));
   process.stdout.write(`${target.output}\t${Math.round(statSync(file).size / 1024)} KB\n`);
 }
+
+// The vector logos for the app on the web, and the page's own first picture.
+const light = outlinedLogo('logo_light.svg');
+const dark = outlinedLogo('logo_dark.svg');
+const art = join(root, 'src', 'core', 'theme', 'brand-logo-art.ts');
+writeFileSync(
+  art,
+  `// Made by scripts/make-art.mjs (npm run art) from assets/src; edit the sources, not this file.
+// The logos as vector drawings with the letters as outlines: the same picture the web page draws
+// before the app has loaded (public/index.html).
+
+/** Width over height of both logos. */
+export const LOGO_ASPECT_RATIO = ${light.width} / ${light.height};
+
+/** The logo for dark backgrounds: white wordmark. */
+export const LOGO_LIGHT_SVG = ${JSON.stringify(light.svg)};
+
+/** The logo for light backgrounds: navy wordmark. */
+export const LOGO_DARK_SVG = ${JSON.stringify(dark.svg)};
+`,
+);
+process.stdout.write(`src/core/theme/brand-logo-art.ts\t${Math.round(statSync(art).size / 1024)} KB\n`);
+
+const pagePath = join(root, 'public', 'index.html');
+const page = readFileSync(pagePath, 'utf8');
+const block = /(<!-- page-brand:start -->)[\s\S]*?(<!-- page-brand:end -->)/;
+if (!block.test(page)) throw new Error('public/index.html has no page-brand markers');
+// 108 high, or less where the wordmark would not fit the width, as the splash lays it out.
+const ratio = (light.width / light.height).toFixed(4);
+const pageLogo = light.svg
+  .replace(/ width="[^"]*" height="[^"]*"/, '')
+  .replace('<svg ', `<svg id="page-brand-logo" role="img" aria-label="Zarvo Events" style="height:min(108px,calc((100vw - 48px) / ${ratio}))" `);
+writeFileSync(pagePath, page.replace(block, `$1${pageLogo}$2`));
+process.stdout.write('public/index.html\tthe page-brand logo\n');

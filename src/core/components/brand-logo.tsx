@@ -8,6 +8,9 @@ type BrandLogoProps = {
   height: number;
   /** True on a dark background: the white wordmark. */
   onDark: boolean;
+  /** The picture is ready to draw (or could not be): the splash then takes over from the page. */
+  onLoad?: () => void;
+  onError?: () => void;
 };
 
 /**
@@ -15,12 +18,14 @@ type BrandLogoProps = {
  * container is narrower than the wordmark, the box takes the container's width and the picture
  * shrinks inside it rather than spilling over.
  */
-export function BrandLogo({ height, onDark }: BrandLogoProps) {
+export function BrandLogo({ height, onDark, onLoad, onError }: BrandLogoProps) {
   return (
     <Image
       source={onDark ? BrandAssets.logoLight : BrandAssets.logoDark}
       style={{ height, width: height * BrandAssets.logoAspectRatio, maxWidth: '100%' }}
       resizeMode="contain"
+      onLoad={onLoad}
+      onError={onError}
       accessible
       accessibilityRole="image"
       accessibilityLabel="Zarvo Events"

@@ -8,6 +8,7 @@ import { hasStarted, main } from '@/main';
 import { AppTheme, useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useAppFonts } from '@/core/theme/fonts';
+import { pageMayDropBrand } from '@/core/theme/page-brand';
 import { queryClientProvider } from '@/core/utils/query-client';
 
 /** The navigators' colours, taken from the app's theme so no page flashes another colour. */
@@ -60,6 +61,11 @@ function useAppReady(): boolean {
 export function ZarvoEventsApp() {
   const ready = useAppReady();
   const theme = useAppTheme();
+  // The first page drawn takes over the brand the web page showed while loading (the splash keeps
+  // it until its own logo is on screen; any other first page simply covers the navy).
+  useEffect(() => {
+    if (ready) pageMayDropBrand();
+  }, [ready]);
   if (!ready) return <View style={styles.waiting} />;
   return (
     <View style={styles.fill}>

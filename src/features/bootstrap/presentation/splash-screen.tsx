@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo, BrandOverlay } from '@/core/components/brand-logo';
 import { BrandAssets } from '@/core/theme/brand-assets';
 import { goTo } from '@/core/router/navigation';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { keepPageBrand, pageBrandShown, pageSpinnerTurn } from '@/core/theme/page-brand';
 import { fontFor } from '@/core/theme/typography';
 
 import { bootstrapControllerProvider } from '../application/bootstrap-controller';
@@ -20,8 +21,21 @@ export function SplashScreen() {
   const { width } = useWindowDimensions();
   // 108 high, or less where the wordmark would not fit the screen's width.
   const logoHeight = Math.min(108, (width - 48) / BrandAssets.logoAspectRatio);
-  const [entrance] = useState(() => new Animated.Value(0));
+  // On the web the page may have drawn the logo and spinner already, in this very place: the
+  // splash then takes them over as they stand (no fade, no slide) and only the tagline, which
+  // waited for its font, fades in.
+  const [fromPage] = useState(pageBrandShown);
+  const [entrance] = useState(() => new Animated.Value(fromPage ? 1 : 0));
+  const [taglineFade] = useState(() => new Animated.Value(fromPage ? 0 : 1));
   const [groupHeight, setGroupHeight] = useState(0);
+  const releasePage = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    if (!fromPage) return;
+    const release = keepPageBrand();
+    releasePage.current = release;
+    return release;
+  }, [fromPage]);
 
   useEffect(() => {
     const controller = bootstrapControllerProvider();
@@ -41,13 +55,13 @@ export function SplashScreen() {
   }, []);
 
   useEffect(() => {
-    Animated.timing(entrance, {
+    Animated.timing(fromPage ? taglineFade : entrance, {
       toValue: 1,
       duration: ENTRANCE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [entrance]);
+  }, [entrance, taglineFade, fromPage]);
 
   const opacity = entrance;
   const translateY = entrance.interpolate({ inputRange: [0, 1], outputRange: [groupHeight * 0.12, 0] });
@@ -60,12 +74,17 @@ export function SplashScreen() {
             style={[styles.group, { opacity, transform: [{ translateY }] }]}
             onLayout={(event) => setGroupHeight(event.nativeEvent.layout.height)}
           >
-            <BrandLogo height={logoHeight} onDark />
-            <Text style={styles.tagline}>Vote. Attend. Celebrate.</Text>
+            <BrandLogo
+              height={logoHeight}
+              onDark
+              onLoad={() => releasePage.current?.()}
+              onError={() => releasePage.current?.()}
+            />
+            <Animated.Text style={[styles.tagline, { opacity: taglineFade }]}>Vote. Attend. Celebrate.</Animated.Text>
           </Animated.View>
         </View>
         <Animated.View style={[styles.bottom, { bottom: insets.bottom + 56, opacity }]}>
-          <SplashSpinner />
+          <SplashSpinner startTurn={fromPage ? pageSpinnerTurn() : 0} />
         </Animated.View>
       </View>
     </BrandOverlay>
@@ -80,6 +99,8 @@ const styles = StyleSheet.create({
     ...fontFor(500),
     marginTop: 18,
     fontSize: 15,
+    // Fixed, so the page's own first picture (public/index.html) can leave the same room for it.
+    lineHeight: 20,
     letterSpacing: 0.3,
     color: withAlpha(BrandColors.white, 66),
     textAlign: 'center',

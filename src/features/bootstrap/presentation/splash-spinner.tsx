@@ -1,22 +1,30 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 
 const SIZE = 26;
 const STROKE = 2.2;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const TURN_MS = 1000;
 
-/** A thin, quiet progress ring: a quarter arc turning once a second. */
-export function SplashSpinner() {
+type SplashSpinnerProps = {
+  /** Where in its turn the spinner starts, from 0 to 1 (to go on from the page's own). */
+  startTurn?: number;
+};
+
+/**
+ * A thin, quiet progress ring: a quarter arc turning once a second. Drawn as the top edge of a
+ * round border, so the first page needs no drawing library; the web page draws the same ring
+ * before the app has loaded (public/index.html).
+ */
+export function SplashSpinner({ startTurn = 0 }: SplashSpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => startTurn * 360);
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1000,
+        duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
       }),
@@ -24,25 +32,19 @@ export function SplashSpinner() {
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: [`${offset}deg`, `${offset + 360}deg`] });
   return (
-    <Animated.View
-      style={{ width: SIZE, height: SIZE, transform: [{ rotate }] }}
-      role="progressbar"
-      accessibilityLabel="Loading"
-    >
-      <Svg width={SIZE} height={SIZE}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={withAlpha(BrandColors.white, 50)}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE * 0.28} ${CIRCUMFERENCE}`}
-        />
-      </Svg>
-    </Animated.View>
+    <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} role="progressbar" accessibilityLabel="Loading" />
   );
 }
+
+const styles = StyleSheet.create({
+  ring: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: STROKE,
+    borderColor: 'transparent',
+    borderTopColor: withAlpha(BrandColors.white, 50),
+  },
+});
