@@ -5,7 +5,6 @@ import type {
   EventCategoryModel,
   EventDetailModel,
   NomineeModel,
-  VoteBundle,
 } from '@/features/events/data/event-models';
 
 // The words and rules of the event and category pages, kept apart from the views so that the
@@ -112,12 +111,6 @@ export function nomineesSubtitle(total: number, matching: number): string {
 /** The note for a search that matches nothing, quoting the text as it was typed. */
 export function noMatchNote(noun: 'category' | 'nominee', text: string): string {
   return `No ${noun} matches "${text.trim()}".`;
-}
-
-/** "Save 25%" for a bundle cheaper than its votes one by one; nothing otherwise. */
-export function bundleSaving(bundle: VoteBundle, pricePerVote: number): string | undefined {
-  const percent = bundle.savingPercentAt(pricePerVote);
-  return percent === undefined ? undefined : `Save ${percent}%`;
 }
 
 /** Characters a URI path may hold as they are; every other one is percent-encoded. */
