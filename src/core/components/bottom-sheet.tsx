@@ -16,7 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/app-theme';
-import { useReduceMotion } from '@/core/components/use-reduce-motion';
+import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 
 /** How far (in points) or how fast (points per millisecond) a drag must go down to close the sheet. */

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { queryClientProvider } from '@/core/utils/query-client';
+import { queryClientProvider } from '@/core/state/query-client';
 
 import { type CategoryRef } from './event-models';
 import { eventsRepositoryProvider } from './events-repository';

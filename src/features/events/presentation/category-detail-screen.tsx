@@ -8,8 +8,8 @@ import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/det
 import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { DetailListEnd, DetailTileGap, detailPhase } from '@/core/components/detail/detail-list-parts';
 import { SearchHeading } from '@/core/components/detail/search-heading';
-import { useDetailSearch } from '@/core/components/detail/use-detail-search';
-import { useRefreshPull } from '@/core/components/detail/use-refresh-pull';
+import { useDetailSearch } from '@/core/state/use-detail-search';
+import { useRefreshPull } from '@/core/state/use-refresh-pull';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';

@@ -11,8 +11,8 @@ import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-he
 import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { DetailListEnd, DetailTileGap, detailPhase } from '@/core/components/detail/detail-list-parts';
 import { SearchHeading } from '@/core/components/detail/search-heading';
-import { useDetailSearch, type DetailSearch } from '@/core/components/detail/use-detail-search';
-import { useRefreshPull } from '@/core/components/detail/use-refresh-pull';
+import { useDetailSearch, type DetailSearch } from '@/core/state/use-detail-search';
+import { useRefreshPull } from '@/core/state/use-refresh-pull';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { openExternal } from '@/core/router/external-links';
 import { pushTo } from '@/core/router/navigation';

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { pushTo } from '@/core/router/navigation';
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 import { EventsController, EventsState, eventsControllerProvider } from '@/features/events/application/events-controller';
 import { EventFilter } from '@/features/events/data/event-filter';
 import { EventModel, EventPage } from '@/features/events/data/event-models';

@@ -20,7 +20,7 @@ import {
   ListSectionHeading,
   TabHeader,
 } from '@/core/components/tab-header';
-import { type PagedListView, usePagedList } from '@/core/components/use-paged-list';
+import { type PagedListView, usePagedList } from '@/core/state/use-paged-list';
 import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { BrandColors } from '@/core/theme/colors';
@@ -29,7 +29,7 @@ import { fontFor } from '@/core/theme/typography';
 import { type EventsState, eventsControllerProvider } from '@/features/events/application/events-controller';
 import { EventFilter } from '@/features/events/data/event-filter';
 import type { EventModel } from '@/features/events/data/event-models';
-import { useNomineePortalAvailable } from '@/features/nominee-portal/application/nominee-portal-availability';
+import { useNomineePortalAvailable } from '@/features/nominee-portal/presentation/use-nominee-portal-available';
 
 import { EventCard } from '../components/event-card';
 

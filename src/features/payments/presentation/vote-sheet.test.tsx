@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
-import { resetProviders } from '@/core/utils/providers';
-import { queryClientProvider } from '@/core/utils/query-client';
+import { resetProviders } from '@/core/state/providers';
+import { queryClientProvider } from '@/core/state/query-client';
 import { NomineeModel, VoteBundle } from '@/features/events/data/event-models';
-import { browserPaymentOpener } from '@/features/payments/application/payment-opener';
+import { browserPaymentOpener } from '@/features/payments/presentation/browser-payment-opener';
 import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-models';
 import {
   type PaymentsRepository,
@@ -15,7 +15,7 @@ import {
 
 import { VoteSheet, type VoteSheetProps } from './vote-sheet';
 
-jest.mock('@/features/payments/application/payment-opener', () => ({
+jest.mock('@/features/payments/presentation/browser-payment-opener', () => ({
   browserPaymentOpener: { open: jest.fn(async () => true), close: jest.fn() },
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

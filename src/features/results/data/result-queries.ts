@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { queryClientProvider } from '@/core/utils/query-client';
+import { queryClientProvider } from '@/core/state/query-client';
 
 import { type ResultCategoryRef } from './result-models';
 import { resultsRepositoryProvider } from './results-repository';

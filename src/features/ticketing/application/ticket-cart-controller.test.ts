@@ -1,4 +1,4 @@
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 import { TicketTypeModel } from '@/features/ticketing/data/ticket-event-detail-model';
 
 import { TicketCart, TicketCartController, ticketCartProvider } from './ticket-cart-controller';

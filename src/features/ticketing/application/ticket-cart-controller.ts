@@ -1,6 +1,6 @@
 import { priceFor } from '@/core/utils/bundle-price';
-import { keyedProvider } from '@/core/utils/providers';
-import { StateHolder } from '@/core/utils/state-holder';
+import { keyedProvider } from '@/core/state/providers';
+import { StateHolder } from '@/core/state/state-holder';
 import { type TicketTypeModel } from '@/features/ticketing/data/ticket-event-detail-model';
 
 /** The most tickets one order may hold, over all ticket types. */
