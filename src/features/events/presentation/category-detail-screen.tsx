@@ -70,6 +70,8 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
 
   const openVote = useCallback((nominee: NomineeModel) => setSheet({ nominee, visible: true }), []);
   const closeVote = useCallback(() => setSheet((open) => (open ? { ...open, visible: false } : open)), []);
+  // Votes bought change the tallies behind the sheet: fetch the category again.
+  const refreshTallies = useCallback(() => void onRefresh(), [onRefresh]);
   const onVote = detail.isVotingOpen ? openVote : undefined;
   const ranked = detail.resultsVisible;
   const renderItem = useCallback<ListRenderItem<NumberedNominee>>(
@@ -134,6 +136,7 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
         <VoteSheet
           visible={sheet.visible}
           onClose={closeVote}
+          onPaid={refreshTallies}
           // The vote goes to the category as the service names it; the route's tokens stand in
           // for an answer that left them out.
           eventToken={detail.eventToken || routeRef.eventToken}
