@@ -1,4 +1,5 @@
 import { DetailColors } from '@/core/components/detail/detail-colors';
+import { votingStatusLook } from '@/core/components/voting-status';
 import { Formatters } from '@/core/utils/formatters';
 import type {
   CategoryDetailModel,
@@ -14,20 +15,17 @@ function plural(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
 }
 
+const VOTING_OPEN = votingStatusLook('open');
+const VOTING_CLOSED = votingStatusLook('closed');
+
 /** A status pill as the pages draw it. */
 export type PillSpec = { text: string; color: string; dot: boolean };
 
 /** The event's voting pill: its voting state, or "Ended" once the event is over. */
 export function eventVotingPill(detail: EventDetailModel): PillSpec {
   if (detail.isEnded) return { text: 'Ended', color: DetailColors.grey, dot: false };
-  switch (detail.event.votingStatus) {
-    case 'open':
-      return { text: 'Voting open', color: DetailColors.green, dot: true };
-    case 'paused':
-      return { text: 'Voting paused', color: DetailColors.amber, dot: true };
-    default:
-      return { text: 'Voting closed', color: DetailColors.grey, dot: true };
-  }
+  const look = votingStatusLook(detail.event.votingStatus);
+  return { text: look.text, color: look.dot, dot: true };
 }
 
 /** The event's status row: voting state, then its phase and its countdown where it has them. */
@@ -45,8 +43,8 @@ export function categoryStatusPills(category: CategoryDetailModel): PillSpec[] {
     category.isEnded
       ? { text: 'Ended', color: DetailColors.grey, dot: false }
       : category.isVotingOpen
-        ? { text: 'Voting open', color: DetailColors.green, dot: true }
-        : { text: 'Voting closed', color: DetailColors.grey, dot: false },
+        ? { text: VOTING_OPEN.text, color: VOTING_OPEN.dot, dot: true }
+        : { text: VOTING_CLOSED.text, color: VOTING_CLOSED.dot, dot: false },
   ];
   if (!category.resultsVisible) {
     pills.push({ text: 'Results hidden', color: DetailColors.grey, dot: false });
