@@ -24,7 +24,8 @@ import {
 import { NomineeTile } from '@/features/events/components/nominee-tile';
 import { StatusPills } from '@/features/events/components/status-pills';
 import { CategoryRef, type CategoryDetailModel, type NomineeModel } from '@/features/events/data/event-models';
-import { invalidateCategoryDetail, useCategoryDetail } from '@/features/events/data/event-queries';
+import { invalidateCategoryDetail } from '@/features/events/data/event-queries';
+import { useCategoryDetail } from '@/features/events/presentation/use-event-queries';
 import { VoteSheet } from '@/features/payments/presentation/vote-sheet';
 
 export type CategoryDetailScreenProps = { token: string; category: string };

@@ -35,7 +35,8 @@ import { StatusPills } from '@/features/events/components/status-pills';
 import { UssdCard } from '@/features/events/components/ussd-card';
 import { VoteBundlesSection } from '@/features/events/components/vote-bundles-section';
 import type { EventCategoryModel, EventDetailModel } from '@/features/events/data/event-models';
-import { invalidateEventDetail, useEventDetail } from '@/features/events/data/event-queries';
+import { invalidateEventDetail } from '@/features/events/data/event-queries';
+import { useEventDetail } from '@/features/events/presentation/use-event-queries';
 
 export type EventDetailScreenProps = { token: string };
 
