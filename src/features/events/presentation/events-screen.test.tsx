@@ -96,7 +96,7 @@ afterEach(() => {
 describe('arrangeEvents', () => {
   const rows = (items: ReturnType<typeof arrangeEvents>) =>
     items.map((item) =>
-      item.kind === 'heading' ? `heading ${item.topSpacing}` : item.events.map((event) => event.token).join(','),
+      item.kind === 'heading' ? `heading ${item.topSpacing}` : item.cells.map((event) => event.token).join(','),
     );
   const models = (...json: object[]) => json.map((value) => EventModel.fromJson(value));
 
