@@ -248,8 +248,14 @@ describe('EventsScreen', () => {
     expect(screen.getByTestId('search-progress-bar')).toBeOnTheScreen();
     expect(screen.getByTestId('stale-results')).toHaveProp('pointerEvents', 'none');
     await act(async () => {
-      jest.advanceTimersByTime(400);
+      jest.advanceTimersByTime(399);
     });
+    expect(repository.calls).toHaveLength(1);
+    expect(screen.getByTestId('search-progress-bar')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(repository.calls).toHaveLength(2);
     expect(repository.calls.at(-1)).toEqual({ filter: 'ongoing', page: 1, search: 'gala' });
     expect(screen.getByText('Event gala')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-progress-bar')).toBeNull();
