@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { exportWeb, serveWeb } from '../serve-web.mjs';
 
 const ONBOARDING_KEY = 'onboarding_complete';
+const LOAD_TIMEOUT_MS = 120_000;
 
 export const PROFILES = {
   plain: { name: 'plain', cpu: 1 },
@@ -106,10 +107,14 @@ async function coldLoad(bench, target, profile) {
       ...(target.watch.path ? ['path'] : []),
       'fcp',
     ];
-    await page.waitForFunction((names) => names.every((name) => window.__firstLoad?.[name] !== undefined), wanted, {
-      timeout: 180_000,
-      polling: 100,
-    });
+    // A load that never reaches a mark (a slow link can make the app's requests time out) gives
+    // what it reached; the figures say how many loads missed a mark.
+    await page
+      .waitForFunction((names) => names.every((name) => window.__firstLoad?.[name] !== undefined), wanted, {
+        timeout: LOAD_TIMEOUT_MS,
+        polling: 100,
+      })
+      .catch(() => undefined);
     return await page.evaluate(() => ({ ...window.__firstLoad }));
   } finally {
     await context.close();
@@ -196,9 +201,15 @@ async function bareApp(bench) {
   return bench.bare;
 }
 
-const summary = (times) => {
+const summary = (all) => {
+  const times = all.filter((t) => Number.isFinite(t));
   const rounded = times.map((t) => Math.round(t));
-  return { median: Math.round(median(times)), range: `${Math.min(...rounded)}–${Math.max(...rounded)}`, all: rounded };
+  const missed = all.length - times.length;
+  return {
+    median: times.length ? Math.round(median(times)) : NaN,
+    range: times.length ? `${Math.min(...rounded)}–${Math.max(...rounded)}` : 'none',
+    missed: missed ? `; ${missed} of ${all.length} loads never got there in ${LOAD_TIMEOUT_MS / 1000} s` : '',
+  };
 };
 
 /** @type {{ name: string, run: (bench: any) => Promise<{ name: string, value: number, unit: string, note?: string }[]> }[]} */
@@ -219,8 +230,14 @@ export const firstLoadMeasurements = [
         }
         const add = (name, times, note, ratioTo) => {
           const s = summary(times);
-          const ratio = ratioTo ? `; ${(s.median / median(ratioTo)).toFixed(2)}× the bare app's median` : '';
-          figures.push({ name: `${key}.${name}`, value: s.median, unit: 'ms', note: `${note}; median of ${runs}, range ${s.range}${ratio}` });
+          const reference = summary(ratioTo ?? []).median;
+          const ratio = ratioTo && Number.isFinite(s.median) ? `; ${(s.median / reference).toFixed(2)}× the bare app's median` : '';
+          figures.push({
+            name: `${key}.${name}`,
+            value: s.median,
+            unit: 'ms',
+            note: `${note}; median of ${runs}, range ${s.range}${ratio}${s.missed}`,
+          });
         };
         const bareFcp = base.map((r) => r.fcp);
         const bareText = base.map((r) => r.card);

@@ -1,5 +1,13 @@
+import { resetProviders } from '@/core/state/providers';
+import { type AppPreferences, appPreferencesProvider } from '@/core/storage/app-preferences';
+import { eventsControllerProvider } from '@/features/events/application/events-controller';
+import { EventFilter } from '@/features/events/data/event-filter';
+import type { EventPage } from '@/features/events/data/event-models';
+import { type EventsRepository, eventsRepositoryProvider } from '@/features/events/data/events-repository';
+
 import { AppConfigModel } from '../data/app-config-model';
-import { BootstrapController, BootstrapState } from './bootstrap-controller';
+import { type BootstrapRepository, bootstrapRepositoryProvider } from '../data/bootstrap-repository';
+import { BootstrapController, BootstrapState, bootstrapControllerProvider } from './bootstrap-controller';
 
 jest.useFakeTimers();
 
@@ -109,5 +117,88 @@ describe('BootstrapState.copyWith', () => {
     const full = new BootstrapState(regular, 'app');
     expect(full.copyWith({ destination: 'maintenance' })).toEqual(new BootstrapState(regular, 'maintenance'));
     expect(full.copyWith({ config: undefined })).toEqual(new BootstrapState(undefined, 'app'));
+  });
+});
+
+describe('preparing the destination while the splash holds', () => {
+  it.each([
+    ['the events list', regular, true, 'app'],
+    ['nothing for onboarding', regular, false, 'onboarding'],
+    ['nothing for maintenance', maintenance, true, 'maintenance'],
+  ] as const)('starts %s as soon as the configuration answered, and still holds 1.2 s', async (_name, config, onboarded, destination) => {
+    const prepared: { destination: string; at: number }[] = [];
+    const start = Date.now();
+    const note = (d: string) => () => prepared.push({ destination: d, at: Date.now() - start });
+    const subject = new BootstrapController(repositoryAnswering(200, config), { onboardingComplete: onboarded }, { app: note('app') });
+    void subject.run();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(prepared).toEqual(destination === 'app' ? [{ destination: 'app', at: 200 }] : []);
+    expect(subject.state.destination).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(subject.state.destination).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(subject.state.destination).toBe(destination);
+    expect(prepared).toHaveLength(destination === 'app' ? 1 : 0);
+  });
+
+  it('prepares the events list on the built-in configuration when the service cannot be reached', async () => {
+    const prepared = jest.fn();
+    const subject = new BootstrapController(repositoryAnswering(300, new Error('offline')), { onboardingComplete: true }, { app: prepared });
+    void subject.run();
+    await jest.advanceTimersByTimeAsync(300);
+    expect(prepared).toHaveBeenCalledTimes(1);
+    expect(subject.state.destination).toBeUndefined();
+  });
+
+  it('prepares nothing once disposed before the configuration answered', async () => {
+    const prepared = jest.fn();
+    const subject = new BootstrapController(repositoryAnswering(300, regular), { onboardingComplete: true }, { app: prepared });
+    void subject.run();
+    await jest.advanceTimersByTimeAsync(100);
+    subject.dispose();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(prepared).not.toHaveBeenCalled();
+  });
+});
+
+describe('bootstrapControllerProvider', () => {
+  afterEach(resetProviders);
+
+  function wire(onboardingComplete: boolean, config = regular) {
+    const fetchEvents = jest.fn(
+      (): Promise<EventPage> =>
+        new Promise((resolve) => setTimeout(() => resolve({ events: [], currentPage: 1, lastPage: 3, total: 50 }), 100)),
+    );
+    eventsRepositoryProvider.override({ fetchEvents } as unknown as EventsRepository);
+    bootstrapRepositoryProvider.override(repositoryAnswering(200, config) as unknown as BootstrapRepository);
+    appPreferencesProvider.override({ onboardingComplete } as AppPreferences);
+    return fetchEvents;
+  }
+
+  it('fetches the first events page through the tab controller while the splash holds', async () => {
+    const fetchEvents = wire(true);
+    void bootstrapControllerProvider().run();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(fetchEvents).toHaveBeenCalledTimes(1);
+    expect(fetchEvents).toHaveBeenCalledWith(EventFilter.ongoing, 1, '');
+    expect(eventsControllerProvider().state.isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(100);
+    // The page is in before the splash leaves (1.2 s), so the tab opens on its cards.
+    expect(eventsControllerProvider().state).toMatchObject({ isLoading: false, total: 50, lastPage: 3 });
+    expect(bootstrapControllerProvider().state.destination).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(900);
+    expect(bootstrapControllerProvider().state.destination).toBe('app');
+    expect(fetchEvents).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a first start', false, regular],
+    ['maintenance', true, maintenance],
+  ])('sends no events request on %s', async (_name, onboarded, config) => {
+    const fetchEvents = wire(onboarded, config);
+    void bootstrapControllerProvider().run();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(bootstrapControllerProvider().state.destination).toBeDefined();
+    expect(fetchEvents).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,8 @@ import { appPreferencesProvider, type AppPreferences } from '@/core/storage/app-
 import { provider } from '@/core/state/providers';
 import { StateHolder } from '@/core/state/state-holder';
 
+import { eventsControllerProvider } from '@/features/events/application/events-controller';
+
 import { AppConfigModel } from '../data/app-config-model';
 import { bootstrapRepositoryProvider, type BootstrapRepository } from '../data/bootstrap-repository';
 
@@ -31,10 +33,17 @@ export class BootstrapState {
 /** The splash stays up at least this long, so the brand is seen and the entrance can finish. */
 export const MIN_SPLASH_MS = 1200;
 
+/**
+ * Work to start for a destination as soon as it is known, while the splash still holds: the
+ * first page of the Events tab, so the tab draws its cards on arrival instead of starting then.
+ */
+export type DestinationPreparations = Partial<Record<BootstrapDestination, () => void>>;
+
 export class BootstrapController extends StateHolder<BootstrapState> {
   constructor(
     private readonly _repository: Pick<BootstrapRepository, 'fetchConfig'>,
     private readonly _preferences: Pick<AppPreferences, 'onboardingComplete'>,
+    private readonly _prepare: DestinationPreparations = {},
   ) {
     super(BootstrapState.initial);
   }
@@ -50,9 +59,14 @@ export class BootstrapController extends StateHolder<BootstrapState> {
       // Start-up never stops on the network: a device offline at launch runs on the defaults.
       config = AppConfigModel.fallback;
     }
+    if (this.disposed) return;
+    // Where the user goes is known now; the hold below only keeps the splash up. Whatever that
+    // destination needs first starts meanwhile.
+    const destination = this._resolveDestination(config);
+    this._prepare[destination]?.();
     await this._holdSplash(start);
     if (this.disposed) return;
-    this.setState(new BootstrapState(config, this._resolveDestination(config)));
+    this.setState(new BootstrapState(config, destination));
   }
 
   private async _holdSplash(start: number): Promise<void> {
@@ -70,5 +84,13 @@ export class BootstrapController extends StateHolder<BootstrapState> {
 
 /** Lives for the whole run, so the last configuration stays readable on every screen. */
 export const bootstrapControllerProvider = provider(
-  () => new BootstrapController(bootstrapRepositoryProvider(), appPreferencesProvider()),
+  () =>
+    new BootstrapController(bootstrapRepositoryProvider(), appPreferencesProvider(), {
+      // Through the tab's own controller, so the tab finds the rows (or the running load) there;
+      // rows already shown (a second run from the maintenance page) are not fetched again.
+      app: () => {
+        const events = eventsControllerProvider();
+        if (events.state.events.length === 0) void events.load();
+      },
+    }),
 );

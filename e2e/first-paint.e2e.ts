@@ -1,0 +1,112 @@
+// The first seconds on a slow phone: the page shows the brand before any script has run, the
+// splash takes that same picture over in place, and on a later start the Events tab's first page
+// is fetched while the splash holds, so the tab opens on its cards.
+import { expect, test } from './support/fixtures';
+import { listRequests } from './support/voting';
+
+type Trace = {
+  /** Per frame: the page's own logo box, the splash's logo box, the location. */
+  frames: { at: number; page?: DOMRect; app?: DOMRect; path: string; tab: boolean; cards: number }[];
+};
+
+/** An init script: notes on every frame what of the brand and the Events tab is drawn. */
+function traceFrames() {
+  const trace: Trace = { frames: [] };
+  Object.defineProperty(window, '__trace', { value: trace });
+  const box = (selector: string) => {
+    const element = document.querySelector(selector);
+    if (!element) return undefined;
+    // A logo counts once its picture is drawn: the page's is vector, the app's a background image.
+    const painted = element.querySelector('[style*="background-image"]') ?? (element.tagName === 'svg' ? element : null);
+    return painted ? element.getBoundingClientRect() : undefined;
+  };
+  const everyFrame = (at: number) => {
+    trace.frames.push({
+      at,
+      page: box('#page-brand-logo'),
+      app: box('[data-testid="brand-logo-light"]'),
+      path: window.location.pathname,
+      tab: document.querySelector('[role="tab"][aria-selected="true"][aria-label="Events"]') !== null,
+      cards: document.querySelectorAll('[data-testid="event-card"]').length,
+    });
+    if (trace.frames.length < 2000) requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
+}
+
+const readTrace = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => (window as unknown as { __trace: Trace }).__trace.frames.map((f) => ({ ...f, page: f.page && { x: f.page.x, y: f.page.y, width: f.page.width, height: f.page.height }, app: f.app && { x: f.app.x, y: f.app.y, width: f.app.width, height: f.app.height } })));
+
+test.describe('before any script runs', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the first paint shows the logo and the spinner where the splash draws them', async ({ page }) => {
+    await page.goto('/');
+    const logo = page.getByRole('img', { name: 'Zarvo Events' });
+    await expect(logo).toBeVisible();
+    const box = (await logo.boundingBox())!;
+    // 108 high at most, as wide as the screen allows less 24 each side: 342 wide on a 390 screen.
+    expect(box.x).toBeCloseTo(24, 0);
+    expect(box.width).toBeCloseTo(342, 0);
+    expect(box.height).toBeGreaterThan(60);
+    expect(box.height).toBeLessThan(75);
+    await expect(page.locator('#page-brand-spinner')).toBeVisible();
+  });
+});
+
+test.describe('a later start', () => {
+  test.use({ onboarded: true });
+
+  test('the splash takes the page\'s logo over in place, with a logo on screen in every frame', async ({ page }) => {
+    await page.addInitScript(traceFrames);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/events$/);
+    const frames = await readTrace(page);
+    const onSplash = frames.filter((f) => f.path !== '/events');
+    expect(onSplash.length).toBeGreaterThan(0);
+    // Some frame shows both: there the splash's logo lies exactly on the page's.
+    const both = onSplash.filter((f) => f.page && f.app);
+    for (const frame of both) {
+      for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(frame.app![side] - frame.page![side])).toBeLessThan(0.6);
+    }
+    // From the first frame with the page's logo until the splash leaves, a logo is always drawn.
+    const first = onSplash.findIndex((f) => f.page);
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(onSplash.slice(first).filter((f) => !f.page && !f.app)).toEqual([]);
+    // And the page's copy is gone once the app's is drawn.
+    expect(frames.at(-1)!.page).toBeUndefined();
+    expect(await page.locator('#page-brand').count()).toBe(0);
+  });
+
+  test('fetches the first events page while the splash holds and opens the tab on its cards', async ({ page, sandbox }) => {
+    await page.addInitScript(traceFrames);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/events$/);
+    await expect(page.getByTestId('event-card').first()).toBeVisible();
+
+    const frames = await readTrace(page);
+    const left = frames.find((f) => f.path === '/events')!.at;
+    const firstRequest = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname === '/api/v1/events')
+          .map((entry) => entry.startTime)[0],
+    );
+    expect(firstRequest).toBeDefined();
+    expect(firstRequest).toBeLessThan(left);
+    // The first frame that draws the Events tab already draws cards: no first-load spinner.
+    const tabShown = frames.find((f) => f.tab)!;
+    expect(tabShown.cards).toBeGreaterThan(0);
+    // One request for the first page: the tab found it in its controller and asked for no other.
+    const sent = await listRequests(sandbox);
+    expect(sent.map((r) => r.params.page)).toEqual(['1']);
+  });
+
+  test('sends no events request while the splash leads to maintenance', async ({ page, sandbox }) => {
+    await sandbox.maintenance(true);
+    await page.goto('/');
+    await expect(page.getByText('Back shortly')).toBeVisible();
+    expect(await listRequests(sandbox)).toEqual([]);
+  });
+});
