@@ -77,3 +77,16 @@ describe('nominee portraits', () => {
     expect([...sizes]).toEqual(['62x62']);
   });
 });
+
+describe('picture sizes', () => {
+  it.each([
+    ['an event poster', () => eventPoster(posters[0].title, posters[0].label), 342, 256],
+    ['a nominee portrait', () => nomineePortrait(names[0]), 124, 124],
+  ])('%s comes at twice the size the app draws it', (_name, draw, width, height) => {
+    const svg = draw();
+    const root = /<svg[^>]*>/.exec(svg)![0];
+    expect(root).toContain(`width="${width}" height="${height}"`);
+    const natural = new Resvg(svg).render();
+    expect({ width: natural.width, height: natural.height }).toEqual({ width, height });
+  });
+});

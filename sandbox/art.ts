@@ -46,6 +46,10 @@ function initials(name: string): string {
   );
 }
 
+/** The pictures' own sizes: what the app draws them at on a phone, twice over for sharp screens. */
+export const POSTER_SIZE = { width: 342, height: 256 };
+export const PORTRAIT_SIZE = 124;
+
 type Random = () => number;
 const pick = <T>(random: Random, items: readonly T[]): T => items[Math.floor(random() * items.length)];
 const between = (random: Random, low: number, high: number) => low + random() * (high - low);
@@ -395,7 +399,8 @@ export function eventPoster(title: string, label: string): string {
       : random() < 0.5
         ? `<rect x="0" y="430" width="800" height="44" fill="url(#kente)"/><rect x="0" y="430" width="800" height="44" fill="#000000" opacity="0.25"/>`
         : `<path d="${CURTAINS}" fill="url(#kente)"/><path d="${CURTAINS}" fill="#000000" opacity="0.3"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
+  // Drawn on an 800 × 600 canvas; sized for the event cards (171 × 128) at twice their size.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${POSTER_SIZE.width}" height="${POSTER_SIZE.height}" viewBox="0 0 800 600">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.sky}"/><stop offset="0.62" stop-color="${p.deep}"/><stop offset="1" stop-color="#040406"/></linearGradient>
 <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${p.accent}" stop-opacity="0.6"/><stop offset="1" stop-color="${p.accent}" stop-opacity="0"/></radialGradient>
 <linearGradient id="sun" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.accent}"/><stop offset="1" stop-color="${p.spark}" stop-opacity="0.4"/></linearGradient>
@@ -501,7 +506,8 @@ export function nomineePortrait(name: string): string {
     : '';
   const lips = woman ? '#8E2C2C' : shade;
 
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+  // Drawn on a 400 × 400 canvas; sized for the nominee tiles' 62 × 62 photo at twice its size.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${PORTRAIT_SIZE}" height="${PORTRAIT_SIZE}" viewBox="0 0 400 400">
 <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient>
 ${kentePattern('cloth', kente, 30)}</defs>
 <rect width="400" height="400" fill="url(#bg)"/><circle cx="200" cy="180" r="150" fill="#FFFFFF" opacity="0.18"/>
