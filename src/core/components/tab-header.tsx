@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
 import type { IconName } from './icons';
+import { RadialGlow } from './radial-glow';
 
 export { BrandSearchField } from './brand-search-field';
 export { FilterPills } from './filter-pills';
@@ -46,15 +46,7 @@ export function TabHeader({ title, subtitle, action, search }: TabHeaderProps) {
 function HeaderGlow() {
   return (
     <View style={styles.glow} pointerEvents="none" importantForAccessibility="no-hide-descendants">
-      <Svg width={300} height={300}>
-        <Defs>
-          <RadialGradient id="tabHeaderGlow" cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor={BrandColors.orange} stopOpacity={0.28} />
-            <Stop offset="1" stopColor={BrandColors.orange} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Rect width={300} height={300} fill="url(#tabHeaderGlow)" />
-      </Svg>
+      <RadialGlow size={300} color={BrandColors.orange} opacity={0.28} id="tabHeaderGlow" />
     </View>
   );
 }

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { RadialGlow } from '@/core/components/radial-glow';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
@@ -297,15 +297,7 @@ function BottomGlow({ width, height }: { width: number; height: number }) {
   const size = Math.max(width, 360);
   return (
     <View pointerEvents="none" style={[styles.glow, { width: size, height: size, left: -size / 2, top: height - size / 2 }]}>
-      <Svg width={size} height={size}>
-        <Defs>
-          <RadialGradient id="onboardingGlow" cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor={BrandColors.orange} stopOpacity={0.35} />
-            <Stop offset="1" stopColor={BrandColors.orange} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Rect width={size} height={size} fill="url(#onboardingGlow)" />
-      </Svg>
+      <RadialGlow size={size} color={BrandColors.orange} opacity={0.35} id="onboardingGlow" />
     </View>
   );
 }
