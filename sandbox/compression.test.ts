@@ -1,23 +1,9 @@
-import http from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding } from './compression';
-import { post, pressOnPaymentPage, setUpSandbox } from './testing';
+import { post, pressOnPaymentPage, rawGet, setUpSandbox } from './testing';
 
 const s = setUpSandbox();
-
-/** A raw GET, so the body arrives exactly as sent on the wire (fetch would decode it). */
-function rawGet(url: string, headers: Record<string, string>): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, { headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-      })
-      .on('error', reject);
-  });
-}
 
 describe('compressed answers', () => {
   it.each([

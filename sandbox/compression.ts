@@ -6,6 +6,8 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import type { MiddlewareHandler } from 'hono';
 
+import { acceptedEncodings } from '../scripts/http-encoding.mjs';
+
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
@@ -16,15 +18,7 @@ const COMPRESSIBLE = /^(application\/json|text\/|image\/svg\+xml)/i;
 
 /** The encoding to answer with for an `Accept-Encoding` header: brotli first, then gzip. */
 export function chooseEncoding(header: string | undefined | null): 'br' | 'gzip' | undefined {
-  const weights = new Map<string, number>();
-  for (const part of (header ?? '').split(',')) {
-    const [token, ...params] = part.trim().toLowerCase().split(';');
-    if (!token) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    const weight = q === undefined ? 1 : Number(q.slice(2));
-    weights.set(token, Number.isFinite(weight) ? weight : 0);
-  }
-  const allows = (name: string) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  const allows = acceptedEncodings(header ?? undefined);
   if (allows('br')) return 'br';
   if (allows('gzip')) return 'gzip';
   return undefined;

@@ -1,6 +1,24 @@
 // Shared set-up for the sandbox's own tests: one running sandbox per file, reset before each test,
 // with small helpers for the API, the control API and the payment page.
+import http from 'node:http';
+
 import { type RunningSandbox, startSandbox } from './server';
+
+/** A raw GET, so the body arrives exactly as sent on the wire (fetch would decode it). */
+export function rawGet(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
 
 export interface SandboxHarness {
   readonly url: string;

@@ -23,6 +23,10 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
+import { acceptedEncodings } from './http-encoding.mjs';
+
+export { acceptedEncodings };
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -97,28 +101,6 @@ export async function compressExport(dir) {
     }),
   );
   return compressed;
-}
-
-/**
- * The encodings a request's `Accept-Encoding` allows, by name (`br`, `gzip`); one given a zero
- * weight (`br;q=0`) is refused, and `*` allows any not named.
- * @param {string | undefined} header
- * @returns {(name: string) => boolean}
- */
-export function acceptedEncodings(header) {
-  /** @type {Map<string, number>} */
-  const weights = new Map();
-  for (const part of (header ?? '').split(',')) {
-    const [token, ...params] = part.trim().toLowerCase().split(';');
-    if (!token) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    const weight = q === undefined ? 1 : Number(q.slice(2));
-    weights.set(token, Number.isFinite(weight) ? weight : 0);
-  }
-  return (name) => {
-    const weight = weights.get(name) ?? weights.get('*');
-    return weight !== undefined && weight > 0;
-  };
 }
 
 /** @param {string} file */

@@ -1,23 +1,10 @@
 import { mkdtemp, readFile, rm, writeFile, mkdir, stat } from 'node:fs/promises';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { rawGet } from '../sandbox/testing';
 import { acceptedEncodings, compressExport, finishPage, serveWeb } from './serve-web.mjs';
-
-/** A raw GET, so the body arrives as sent on the wire. */
-function rawGet(url: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
-    http
-      .get(url, { headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-      })
-      .on('error', reject);
-  });
-}
 
 const bundle = 'export const words = [' + Array.from({ length: 2000 }, (_, i) => `"word${i % 50}"`).join(',') + '];\n';
 const page = '<!DOCTYPE html><html><body>' + '<p>Zarvo Events</p>'.repeat(200) + '</body></html>';
