@@ -286,8 +286,8 @@ export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet =
  * their content:
  * - the favicon gets a name with its hash, so it is cached for good like the other assets instead
  *   of being asked for again on every visit, and the page names it once;
- * - the page asks for the web fonts' main files (assets/.../fonts/web/, not the `-extended` ones)
- *   at once, so they arrive while the script is still loading rather than after it has run.
+ * - the page asks at once for the fonts its template names, so they arrive while the script is
+ *   still loading rather than after it has run.
  * @param {string} dir the export's folder
  */
 export async function finishPage(dir) {
@@ -302,15 +302,15 @@ export async function finishPage(dir) {
     await rename(icon, path.join(dir, hashed));
     links.push(`<link rel="icon" href="/${hashed}" />`);
   }
+  // The page template names the fonts it wants at once, by their place in the repository
+  // (`<!-- preload-font: assets/fonts/web/onest-500.woff2 -->`); the export names them by content.
   const entries = await readdir(path.join(dir, 'assets'), { withFileTypes: true, recursive: true }).catch(() => []);
-  const fonts = entries
-    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name))
-    .filter((file) => /[\\/]fonts[\\/]web[\\/][^\\/]+\.woff2$/.test(file) && !/-extended\./.test(path.basename(file)))
-    .sort();
-  for (const file of fonts) {
-    const href = '/' + path.relative(dir, file).split(path.sep).join('/');
-    links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
-  }
+  const exported = entries.map((entry) => path.relative(dir, path.join(entry.parentPath ?? entry.path, entry.name)).split(path.sep).join('/'));
+  html = html.replace(/[ \t]*<!-- preload-font: (\S+) -->\n?/g, (_marker, wanted) => {
+    const file = exported.find((name) => name.replace(/\.[0-9a-f]{32}(\.[a-z0-9]+)$/i, '$1') === `assets/${wanted}`);
+    if (file) links.push(`<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin />`);
+    return '';
+  });
   html = html.replace(/\s*<\/head>/, `\n${links.map((link) => `    ${link}\n`).join('')}  </head>`);
   await writeFile(pagePath, html);
 }

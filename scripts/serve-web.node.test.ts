@@ -99,7 +99,7 @@ describe('acceptedEncodings', () => {
 });
 
 describe('finishPage', () => {
-  it('names the favicon after its content, once, and asks for the main web fonts at once', async () => {
+  it('names the favicon after its content, once, and asks at once for the fonts the page names', async () => {
     const dir = await mkdtemp(path.join(os.tmpdir(), 'finish-page-test-'));
     try {
       const fonts = path.join(dir, 'assets/assets/fonts/web');
@@ -109,7 +109,7 @@ describe('finishPage', () => {
       await writeFile(path.join(dir, 'favicon.ico'), 'icon');
       await writeFile(
         path.join(dir, 'index.html'),
-        '<html><head><title>x</title>\n<link rel="icon" href="/favicon.ico" />\n<link rel="icon" href="/favicon.ico" /></head><body></body></html>',
+        '<html><head><title>x</title>\n    <!-- preload-font: assets/fonts/web/onest-400.woff2 -->\n<link rel="icon" href="/favicon.ico" />\n<link rel="icon" href="/favicon.ico" /></head><body></body></html>',
       );
       await finishPage(dir);
       const html = await readFile(path.join(dir, 'index.html'), 'utf8');
@@ -121,6 +121,7 @@ describe('finishPage', () => {
         '<link rel="preload" href="/assets/assets/fonts/web/onest-400.0123456789abcdef0123456789abcdef.woff2" as="font" type="font/woff2" crossorigin />',
       );
       expect(html).not.toContain('extended');
+      expect(html).not.toContain('preload-font:');
     } finally {
       await rm(dir, { recursive: true, force: true });
     }

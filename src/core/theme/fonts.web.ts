@@ -9,8 +9,8 @@ import { OnestFamilies, type OnestWeight } from './typography';
 // On the web every face comes over the network, often a slow mobile one, so the browser gets
 // files cut to what the app draws (scripts/make-fonts.mjs): per weight of "Onest" a main file of
 // about 12 kB and one with the rarer Latin letters, fetched only when a text holds one of them,
-// and an icon font holding only the app's icons. The page template asks for the main files while
-// the script still loads; they are declared here, when this module loads, before anything draws.
+// and an icon font holding only the app's icons. They are declared here, when this module loads,
+// before anything draws; the page template asks for the splash's face while the script loads.
 
 const ONEST: Record<OnestWeight, { core: number; extended: number }> = {
   400: { core: require('../../../assets/fonts/web/onest-400.woff2'), extended: require('../../../assets/fonts/web/onest-400-extended.woff2') },
@@ -32,8 +32,12 @@ const FONT_WAIT_MS = 8000;
 
 const uriOf = (module: number): string => Asset.fromModule(module).uri;
 
+/** The weight of the splash's tagline: the one face the first page cannot draw without. */
+const FIRST_PAGE_WEIGHT: OnestWeight = 500;
+
+/** Declares every face (the browser starts fetching the main files); resolves with the first page's. */
 function declareFaces(): Promise<unknown> {
-  const waits: Promise<unknown>[] = [];
+  let firstPage: Promise<unknown> = Promise.resolve();
   for (const [weight, files] of Object.entries(ONEST) as unknown as [OnestWeight, (typeof ONEST)[OnestWeight]][]) {
     const family = OnestFamilies[weight];
     const core = new FontFace(family, `url(${JSON.stringify(uriOf(files.core))}) format("woff2")`, {
@@ -46,14 +50,20 @@ function declareFaces(): Promise<unknown> {
     });
     document.fonts.add(core);
     document.fonts.add(extended);
-    waits.push(core.load());
+    const loading = core.load();
+    if (Number(weight) === FIRST_PAGE_WEIGHT) firstPage = loading;
+    else loading.catch(() => undefined);
   }
   // The icon components load their family on first draw unless it is declared already: declaring
   // it first, with the cut file, keeps the full 350 kB font from ever being fetched.
-  waits.push(loadAsync({ [ICON_FAMILY]: { uri: uriOf(ICONS), display: FontDisplay.BLOCK } }));
-  return Promise.allSettled(waits);
+  loadAsync({ [ICON_FAMILY]: { uri: uriOf(ICONS), display: FontDisplay.BLOCK } }).catch(() => undefined);
+  return firstPage.catch(() => undefined);
 }
 
+// Drawing waits for the splash's face only: the page asked for that file before the script (see
+// public/index.html), so it is normally in already. The other faces arrive while the splash
+// holds, long before the tabs draw; until a face is in, text in it stays invisible rather than
+// showing a stand-in (`block`), for the few seconds browsers allow.
 const ready: Promise<void> =
   typeof document === 'undefined'
     ? Promise.resolve()
@@ -65,8 +75,8 @@ void ready.then(() => {
 });
 
 /**
- * Tells whether the app may draw: once the faces have arrived, so no text or icon ever shows in a
- * stand-in face. Until then the page shows the brand it drew itself (public/index.html).
+ * Tells whether the app may draw: once the first page's face has arrived, so its text never shows
+ * in a stand-in face. Until then the page shows the brand it drew itself (public/index.html).
  */
 export function useAppFonts(): boolean {
   const [loaded, setLoaded] = useState(fontsReady);
