@@ -13,7 +13,9 @@
 // BENCH_ONLY (names of measurements to run, comma-separated parts of their names),
 // BENCH_PROFILES (plain,slow), BENCH_FIRST_LOAD_RUNS (loads per app and profile, default
 // BENCH_RUNS), and, to measure an export built earlier (another commit's), BENCH_APP_EXPORT with
-// BENCH_SANDBOX_PORT (the port of the sandbox address it was built for).
+// BENCH_SANDBOX_PORT (the port of the sandbox address it was built for). BENCH_COMPARE_EXPORT
+// (named BENCH_COMPARE_NAME, built for the sandbox at BENCH_SANDBOX_PORT) adds an earlier
+// export's first loads beside this one's, interleaved in the same run.
 import { chromium } from '@playwright/test';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';

@@ -189,6 +189,17 @@ async function startupJsGzip(exportDir) {
   return total;
 }
 
+/** Serves the export named by BENCH_COMPARE_EXPORT once per bench run. */
+async function otherApp(bench) {
+  if (!bench.other) {
+    const exportDir = path.resolve(process.env.BENCH_COMPARE_EXPORT);
+    const web = await serveWeb({ dir: exportDir, port: 0 });
+    bench.closers.push(() => web.close());
+    bench.other = { name: process.env.BENCH_COMPARE_NAME || 'other', url: web.url, exportDir };
+  }
+  return bench.other;
+}
+
 /** Builds and serves the bare app once per bench run. */
 async function bareApp(bench) {
   if (!bench.bare) {
@@ -221,11 +232,18 @@ export const firstLoadMeasurements = [
       const runs = Math.max(1, Number(process.env.BENCH_FIRST_LOAD_RUNS) || bench.runs);
       const figures = [];
       const profiles = (process.env.BENCH_PROFILES ?? 'plain,slow').split(',').map((key) => [key, PROFILES[key]]);
+      // Another export of the app to set beside this one in the same run (an earlier commit's,
+      // built for the same sandbox address): BENCH_COMPARE_EXPORT, named BENCH_COMPARE_NAME.
+      const other = process.env.BENCH_COMPARE_EXPORT ? await otherApp(bench) : undefined;
+      const apps = [
+        { prefix: 'app', url: bench.webUrl },
+        ...(other ? [{ prefix: other.name, url: other.url }] : []),
+      ];
       for (const [key, profile] of profiles) {
-        const app = [];
+        const loads = Object.fromEntries(apps.map((target) => [target.prefix, []]));
         const base = [];
         for (let i = 0; i < runs; i += 1) {
-          app.push(await coldLoad(bench, { url: bench.webUrl, watch: APP_WATCH }, profile));
+          for (const target of apps) loads[target.prefix].push(await coldLoad(bench, { url: target.url, watch: APP_WATCH }, profile));
           base.push(await coldLoad(bench, { url: bare.url, watch: BARE_WATCH }, profile));
         }
         const add = (name, times, note, ratioTo) => {
@@ -243,19 +261,30 @@ export const firstLoadMeasurements = [
         const bareText = base.map((r) => r.card);
         add('bare.first-contentful-paint', bareFcp, `${profile.name}: bare app, navigation to first contentful paint`);
         add('bare.first-text', bareText, `${profile.name}: bare app, navigation to its text drawn`);
-        add('app.first-contentful-paint', app.map((r) => r.fcp), `${profile.name}: navigation to first contentful paint`, bareFcp);
-        add('app.brand-visible', app.map((r) => r.brand), `${profile.name}: navigation to the logo drawn`, bareFcp);
-        add('app.first-event-card', app.map((r) => r.card), `${profile.name}: navigation to the first event card`, bareText);
-        add('app.fonts-loaded', app.map((r) => r.fonts), `${profile.name}: navigation to every web font loaded`);
-        add(
-          'app.card-after-splash',
-          app.map((r) => r.card - r.path),
-          `${profile.name}: first event card minus the splash leaving for /events (at most 80 on plain wanted)`,
-        );
-        add(
-          'app.fonts-after-card',
-          app.map((r) => r.fonts - r.card),
-          `${profile.name}: fonts loaded minus first event card (at most 0 wanted)`,
+        for (const { prefix } of apps) {
+          const app = loads[prefix];
+          add(`${prefix}.first-contentful-paint`, app.map((r) => r.fcp), `${profile.name}: navigation to first contentful paint`, bareFcp);
+          add(`${prefix}.brand-visible`, app.map((r) => r.brand), `${profile.name}: navigation to the logo drawn`, bareFcp);
+          add(`${prefix}.first-event-card`, app.map((r) => r.card), `${profile.name}: navigation to the first event card`, bareText);
+          add(`${prefix}.fonts-loaded`, app.map((r) => r.fonts), `${profile.name}: navigation to every web font loaded`);
+          add(
+            `${prefix}.card-after-splash`,
+            app.map((r) => r.card - r.path),
+            `${profile.name}: first event card minus the splash leaving for /events (at most 80 on plain wanted)`,
+          );
+          add(
+            `${prefix}.fonts-after-card`,
+            app.map((r) => r.fonts - r.card),
+            `${profile.name}: fonts loaded minus first event card (at most 0 wanted)`,
+          );
+        }
+      }
+      if (other) {
+        const journey = await journeyBytes(bench, other.url);
+        figures.push(
+          { name: `wire.${other.name}.first-voting-journey`, value: journey.first.bytes, unit: 'bytes', note: `${journey.first.requests} requests` },
+          { name: `wire.${other.name}.second-visit`, value: journey.second.bytes, unit: 'bytes', note: `${journey.second.requests} requests` },
+          { name: `js.${other.name}.startup-gzip`, value: await startupJsGzip(other.exportDir), unit: 'bytes', note: 'gzip level 9' },
         );
       }
       const journey = await journeyBytes(bench, bench.webUrl);
