@@ -143,7 +143,7 @@ class SeedBuilder {
     event: VotingEvent,
     name: string,
     entries: { nominee: Nominee; votes?: number; displayCode?: string }[],
-    extra: Partial<Pick<Category, 'description' | 'views'>> = {},
+    extra: Partial<Pick<Category, 'description' | 'views' | 'viewsDisabled'>> = {},
   ): Category {
     const id = this.nextCategoryId++;
     const prefix = codePrefix(event.title);
@@ -153,6 +153,7 @@ class SeedBuilder {
       name,
       description: extra.description,
       views: extra.views ?? { table: true, chart: true },
+      viewsDisabled: extra.viewsDisabled ?? false,
       entries: entries.map(
         (e, i): Entry => ({
           nominee: e.nominee,
@@ -370,6 +371,7 @@ function handmadeVotingEvents(b: SeedBuilder) {
     const others = Array.from({ length: 3 + (i % 3) }, () => ({ nominee: b.nominee(volta.id) }));
     const cat = b.category(volta, name, i < 7 ? [{ nominee: kwame }, ...others] : others, {
       views: { table: false, chart: false },
+      viewsDisabled: true,
     });
     if (i < 7) b.payments(kwame, cat, 4 + i, i === 0 ? 2 : 0, 10);
   });
@@ -544,6 +546,21 @@ function handmadeVotingEvents(b: SeedBuilder) {
   );
 }
 
+/**
+ * The results cases beside the ones above: standings that offer no view at all while still
+ * public, and a long category of twenty nominees, the size a gala night's standings reach.
+ */
+function resultsCases(b: SeedBuilder) {
+  const [gala] = b.votingEvents;
+  gala.categories.find((c) => c.name === 'Best Music Video')!.views = { table: false, chart: false };
+  const chef = b.votingEvents.find((e) => e.title === 'Accra Chef Stars 2026')!;
+  b.category(
+    chef,
+    "Diners' Choice",
+    Array.from({ length: 20 }, (_, i) => ({ nominee: b.nominee(chef.id), votes: 900 - i * 37 })),
+  );
+}
+
 function generatedVotingEvent(b: SeedBuilder, index: number) {
   const place = PLACES[index % PLACES.length];
   const [kind, label] = EVENT_KINDS[Math.floor(index / PLACES.length) % EVENT_KINDS.length];
@@ -699,6 +716,8 @@ export function buildSeed(options: { votingEvents?: number; now?: number } = {})
   const wanted = Math.max(HANDMADE_VOTING_EVENTS, options.votingEvents ?? DEFAULT_VOTING_EVENTS);
   for (let i = 0; b.votingEvents.length < wanted; i++) generatedVotingEvent(b, i);
   ticketEvents(b);
+  // Last, so the generated events and tickets draw the same numbers as before it was added.
+  resultsCases(b);
   return {
     now: new Date(now),
     settings: { ...DEFAULT_SETTINGS },
