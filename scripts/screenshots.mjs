@@ -11,6 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
+import { resultsScreens } from './screenshots/results.mjs';
 import { chromiumPath, exportWeb, hasExportFor, serveWeb } from './serve-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -89,6 +90,7 @@ const screens = [
       await page.getByRole('dialog').getByText(/ per vote$/).waitFor();
     },
   },
+  ...resultsScreens,
 ];
 
 async function main() {
