@@ -6,7 +6,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import type { SandboxControl } from './support/sandbox';
-import { GALA, CAMPUS_QUEEN, countText, getRequestsTo, readFromService, seededCategory, seededEvent } from './support/voting';
+import {
+  CAMPUS_QUEEN,
+  countText,
+  GALA,
+  getRequestsTo,
+  readFromService,
+  seededCategory,
+  seededEvent,
+} from './support/voting';
 
 test.use({ onboarded: true });
 

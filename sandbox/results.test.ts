@@ -15,15 +15,32 @@ async function standingsOf(title: string, category: string) {
   return { event: detail, summary, standings: answer.body.data };
 }
 
-const voter = { voter_name: 'Ama Owusu', voter_email: 'ama@example.com', voter_phone: '0241234567', payment_type: 'mobile_money' };
+const voter = {
+  voter_name: 'Ama Owusu',
+  voter_email: 'ama@example.com',
+  voter_phone: '0241234567',
+  payment_type: 'mobile_money',
+};
 
 describe('what the results cover', () => {
   it.each([
-    ['Accra Chef Stars 2026', 'Chef of the Year', { results_visible: true, results_hidden_reason: null, views: { table: true, chart: true } }],
+    [
+      'Accra Chef Stars 2026',
+      'Chef of the Year',
+      { results_visible: true, results_hidden_reason: null, views: { table: true, chart: true } },
+    ],
     ['Accra Achievers Gala 2026', 'Song of the Year', { results_visible: true, views: { table: false, chart: true } }],
     ['Accra Achievers Gala 2026', 'Best Music Video', { results_visible: true, views: { table: false, chart: false } }],
-    ['KNUST Campus Queen 2026', 'Campus Queen', { results_visible: false, results_hidden_reason: 'private', total_votes: null }],
-    ['Volta Regional Music Awards', 'Album of the Year', { results_visible: false, results_hidden_reason: 'views_disabled', total_votes: null }],
+    [
+      'KNUST Campus Queen 2026',
+      'Campus Queen',
+      { results_visible: false, results_hidden_reason: 'private', total_votes: null },
+    ],
+    [
+      'Volta Regional Music Awards',
+      'Album of the Year',
+      { results_visible: false, results_hidden_reason: 'views_disabled', total_votes: null },
+    ],
   ])('%s, %s', async (title, category, expected) => {
     const { standings } = await standingsOf(title, category);
     expect(standings).toMatchObject({ name: category, ...expected });
@@ -48,10 +65,17 @@ describe('what the results cover', () => {
     expect(empty.standings).toMatchObject({ results_visible: true, total_votes: 0, standings: [] });
 
     const pastry = (await standingsOf('Accra Chef Stars 2026', 'Best Pastry Chef')).standings.standings;
-    expect(pastry.map((x: any) => [x.rank, x.vote_count])).toEqual([[null, 0], [null, 0]]);
+    expect(pastry.map((x: any) => [x.rank, x.vote_count])).toEqual([
+      [null, 0],
+      [null, 0],
+    ]);
 
     const street = (await standingsOf('Accra Chef Stars 2026', 'Best Street Food')).standings.standings;
-    expect(street.map((x: any) => [x.rank, x.vote_count])).toEqual([[1, 1], [null, 0], [null, 0]]);
+    expect(street.map((x: any) => [x.rank, x.vote_count])).toEqual([
+      [1, 1],
+      [null, 0],
+      [null, 0],
+    ]);
   });
 
   it('has a public category of twenty nominees', async () => {
@@ -102,10 +126,18 @@ describe('standings as they stand', () => {
 
     const start = await s.api(
       '/votes',
-      post({ event_token: before.event.token, category_token: before.summary.token, nominee_code: last.code, quantity: gap, ...voter }),
+      post({
+        event_token: before.event.token,
+        category_token: before.summary.token,
+        nominee_code: last.code,
+        quantity: gap,
+        ...voter,
+      }),
     );
     // Nothing counts before the payment is made.
-    expect((await standingsOf('Accra Chef Stars 2026', "Diners' Choice")).standings.standings.at(-1).code).toBe(last.code);
+    expect((await standingsOf('Accra Chef Stars 2026', "Diners' Choice")).standings.standings.at(-1).code).toBe(
+      last.code,
+    );
     await pressOnPaymentPage(start.body.data.authorization_url, 'Pay');
 
     const after = await standingsOf('Accra Chef Stars 2026', "Diners' Choice");

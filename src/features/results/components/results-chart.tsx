@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DetailText } from '@/core/components/detail/detail-colors';
-import { useReduceMotion } from '@/core/components/use-reduce-motion';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
+import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 import { Formatters } from '@/core/utils/formatters';
 import { shareLabel } from '@/features/events/components/detail-texts';
 import type { StandingModel } from '@/features/results/data/result-models';
@@ -46,9 +46,7 @@ function ChartRow({ standing, max }: { standing: StandingModel; max: number }) {
         <Text style={[styles.name, { color: surfaces.ink }]} numberOfLines={1}>
           {standing.name}
         </Text>
-        <Text style={[styles.count, { color: orangeInk(surfaces.isDark) }]}>
-          {Formatters.count(votes)}
-        </Text>
+        <Text style={[styles.count, { color: orangeInk(surfaces.isDark) }]}>{Formatters.count(votes)}</Text>
         {standing.percentage !== undefined ? (
           <Text style={[styles.share, { color: surfaces.inkMuted }]}>({shareLabel(standing.percentage)})</Text>
         ) : null}
@@ -92,7 +90,12 @@ function ChartBar({ votes, max }: { votes: number; max: number }) {
     >
       {votes > 0 ? (
         <Animated.View style={[styles.fill, { width }]} testID="chart-bar">
-          <LinearGradient colors={SHARE_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.gradient} />
+          <LinearGradient
+            colors={SHARE_GRADIENT}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.gradient}
+          />
         </Animated.View>
       ) : null}
     </View>

@@ -46,7 +46,17 @@ describe('ResultsChart', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws bars against the highest tally: at least 3 units for one vote, none for no votes', async () => {
-    await show(<ResultsChart standings={[standing('A', 1000), standing('B', 500), standing('C', 1), standing('D', 0), standing('E', undefined)]} />);
+    await show(
+      <ResultsChart
+        standings={[
+          standing('A', 1000),
+          standing('B', 500),
+          standing('C', 1),
+          standing('D', 0),
+          standing('E', undefined),
+        ]}
+      />,
+    );
     layOutTracks(300);
     expect(widthOf('chart-bar')).toEqual([300, 150, 3]);
   });

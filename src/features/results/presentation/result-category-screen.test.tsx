@@ -3,20 +3,14 @@ import { router } from 'expo-router';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
-import { ApiException, ApiErrorKind } from '@/core/network/api-exception';
+import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import type { RecordingApiClient } from '@/core/network/testing/recording-api-client';
 import { deferred } from '@/core/testing/async';
 import { Formatters } from '@/core/utils/formatters';
 import type { JsonObject } from '@/core/utils/json';
 
 import { ResultCategoryScreen } from './result-category-screen';
-import {
-  advance,
-  clearResultCaches,
-  setUpResultCaches,
-  standings,
-  standingsAnswer,
-} from './testing/results-harness';
+import { advance, clearResultCaches, setUpResultCaches, standings, standingsAnswer } from './testing/results-harness';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
@@ -147,7 +141,14 @@ describe('the standings', () => {
   });
 
   it('has no leader when the first standing has no votes, even with votes further down', async () => {
-    serve(standingsAnswer({ standings: [{ name: 'A', vote_count: 0 }, { name: 'B', vote_count: 9 }] }));
+    serve(
+      standingsAnswer({
+        standings: [
+          { name: 'A', vote_count: 0 },
+          { name: 'B', vote_count: 9 },
+        ],
+      }),
+    );
     await show();
     expect(screen.queryByTestId('leader-card')).toBeNull();
   });

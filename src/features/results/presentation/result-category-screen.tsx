@@ -6,9 +6,9 @@ import { DetailTopBar } from '@/core/components/detail/back-control';
 import { leave } from '@/core/components/detail/back-navigation';
 import { DetailColors, DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
-import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
-import { DetailLoading } from '@/core/components/detail/detail-loading';
+import { detailErrorInputs, DetailErrorView } from '@/core/components/detail/detail-error-view';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
+import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { useStillShown } from '@/core/router/use-still-shown';
 import { useAppTheme } from '@/core/theme/app-theme';
@@ -21,7 +21,8 @@ import { ResultsChart } from '@/features/results/components/results-chart';
 import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
 import { LeaderCard, Roster, StandingsTable, ViewToggle } from '@/features/results/components/standings';
 import { ResultCategoryRef, type ResultCategoryModel, type StandingsView } from '@/features/results/data/result-models';
-import { invalidateResultCategory, useResultCategory } from '@/features/results/data/result-queries';
+import { invalidateResultCategory } from '@/features/results/data/result-queries';
+import { useResultCategory } from '@/features/results/presentation/use-result-queries';
 
 /** How often open standings fetch themselves again. */
 export const STANDINGS_REFRESH_MS = 30_000;

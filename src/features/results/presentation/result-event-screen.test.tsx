@@ -29,13 +29,27 @@ afterEach(() => clearResultCaches());
 const show = () => renderLoaded(<ResultEventScreen token="gala-26" />);
 
 const NAMES = [
-  'Artiste of the Year', 'Best New Artiste', 'Song of the Year', 'Best Collaboration', 'Best Rapper',
-  'Producer of the Year', 'Best Music Video', 'Album of the Year', 'Best Dancer', 'Best DJ', 'Best MC',
+  'Artiste of the Year',
+  'Best New Artiste',
+  'Song of the Year',
+  'Best Collaboration',
+  'Best Rapper',
+  'Producer of the Year',
+  'Best Music Video',
+  'Album of the Year',
+  'Best Dancer',
+  'Best DJ',
+  'Best MC',
   'Lifetime Achievement',
 ];
 
 function categories(count: number): JsonObject[] {
-  return NAMES.slice(0, count).map((name, index) => ({ token: `c${index + 1}`, name, nominee_count: 5, total_votes: 100 }));
+  return NAMES.slice(0, count).map((name, index) => ({
+    token: `c${index + 1}`,
+    name,
+    nominee_count: 5,
+    total_votes: 100,
+  }));
 }
 
 const tiles = () => screen.queryAllByTestId('result-category-tile');
@@ -74,7 +88,7 @@ describe('the header', () => {
 });
 
 describe('the categories', () => {
-  it('lists tiles with initials, nominees and votes, and opens the standings under the answer\'s token', async () => {
+  it("lists tiles with initials, nominees and votes, and opens the standings under the answer's token", async () => {
     api.reply(
       resultEventAnswer({
         token: 'gala-served',
@@ -134,7 +148,9 @@ describe('the categories', () => {
 
 describe('hidden and failed', () => {
   it('private results show only the notice, even with categories, and "Back to results" leaves', async () => {
-    api.reply(resultEventAnswer({ results_visible: false, results_hidden_reason: 'private', categories: categories(3) }));
+    api.reply(
+      resultEventAnswer({ results_visible: false, results_hidden_reason: 'private', categories: categories(3) }),
+    );
     await show();
     expect(screen.getByText('Results are private')).toBeTruthy();
     expect(tiles()).toHaveLength(0);

@@ -1,32 +1,36 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { leave } from '@/core/components/detail/back-navigation';
 import { DetailColors, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
-import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
+import { detailErrorInputs, DetailErrorView } from '@/core/components/detail/detail-error-view';
+import { DetailList } from '@/core/components/detail/detail-list';
+import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
-import { DetailListEnd, DetailTileGap, detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { NetworkImage } from '@/core/components/detail/network-image';
 import { SearchHeading } from '@/core/components/detail/search-heading';
-import { useDetailSearch } from '@/core/components/detail/use-detail-search';
-import { useRefreshPull } from '@/core/components/detail/use-refresh-pull';
 import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
+import { useDetailSearch } from '@/core/state/use-detail-search';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
 import { matchingCategories, noMatchNote } from '@/features/events/components/detail-texts';
-import { greenInk } from '@/features/results/components/result-colors';
 import { ResultCategoryTile } from '@/features/results/components/result-category-tile';
+import { greenInk } from '@/features/results/components/result-colors';
 import { resultCategoriesSubtitle, resultStatusLabel } from '@/features/results/components/result-texts';
 import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
 import type { ResultCategorySummary, ResultEventDetailModel } from '@/features/results/data/result-models';
-import { invalidateResultEvent, useResultEvent } from '@/features/results/data/result-queries';
+import { invalidateResultEvent } from '@/features/results/data/result-queries';
+import { useResultEvent } from '@/features/results/presentation/use-result-queries';
+
+/** The margin above the event's header. */
+const LIST_TOP = 16;
 
 export type ResultEventScreenProps = { token: string };
 
@@ -62,7 +66,6 @@ type ContentProps = { detail: ResultEventDetailModel; onRefresh: () => unknown }
 function ResultEventContent({ detail, onRefresh }: ContentProps) {
   const search = useDetailSearch();
   const { scrollRef } = search;
-  const pull = useRefreshPull(onRefresh);
   const eventToken = detail.event.token;
 
   const shownCategories = useMemo(
@@ -104,29 +107,16 @@ function ResultEventContent({ detail, onRefresh }: ContentProps) {
   );
 
   return (
-    <FlatList
-      ref={scrollRef as never}
+    <DetailList
+      scrollRef={scrollRef}
       data={shownCategories}
       keyExtractor={categoryKey}
       renderItem={renderItem}
-      ItemSeparatorComponent={DetailTileGap}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={DetailListEnd}
-      contentContainerStyle={styles.list}
-      alwaysBounceVertical
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      refreshControl={
-        <RefreshControl
-          refreshing={pull.refreshing}
-          onRefresh={pull.onRefresh}
-          tintColor={BrandColors.orange}
-          colors={[BrandColors.orange]}
-        />
-      }
+      header={header}
+      empty={empty}
+      onRefresh={onRefresh}
+      topPadding={LIST_TOP}
       initialNumToRender={12}
-      windowSize={7}
     />
   );
 }
@@ -186,7 +176,10 @@ function TotalBox({ value, label, color }: { value: string; label: string; color
     <View
       style={[
         styles.box,
-        { backgroundColor: surfaces.isDark ? surfaces.cardBg : BrandColors.zinc50, borderColor: theme.card.borderColor },
+        {
+          backgroundColor: surfaces.isDark ? surfaces.cardBg : BrandColors.zinc50,
+          borderColor: theme.card.borderColor,
+        },
       ]}
     >
       <Text style={[styles.boxValue, { color }]}>{value}</Text>
@@ -198,7 +191,6 @@ function TotalBox({ value, label, color }: { value: string; label: string; color
 const styles = StyleSheet.create({
   page: { flex: 1 },
   privateContent: { flexGrow: 1, justifyContent: 'center' },
-  list: { paddingHorizontal: 16, paddingTop: 16 },
   header: { gap: 16 },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   picture: { width: 64, height: 64, borderRadius: 14 },

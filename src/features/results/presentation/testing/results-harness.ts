@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import type { RecordingApiClient } from '@/core/network/testing/recording-api-client';
+import { queryClientProvider } from '@/core/state/query-client';
 import { freshCaches } from '@/core/testing/query-harness';
 import type { JsonObject } from '@/core/utils/json';
-import { queryClientProvider } from '@/core/utils/query-client';
 import { ResultsRepository, resultsRepositoryProvider } from '@/features/results/data/results-repository';
 
 /** Fresh caches and a recording client behind the results repository, for one screen test. */
