@@ -6,6 +6,11 @@ export const ResultColors = {
   green: '#059669',
   /** The near end of the share gradient and the chart's counts. */
   orange: BrandColors.orangeDeep,
+  /**
+   * The "LIVE" badge on a result card: the status green taken deeper, since its small white
+   * lettering would not stand out enough from the lighter one.
+   */
+  liveBadge: '#047857',
   /** "LEADING" on the navy card. */
   leading: BrandColors.orangeSoft,
   /** Tracks of the share bars and the chart on a light page. */
