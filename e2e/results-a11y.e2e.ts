@@ -1,5 +1,5 @@
-// Accessibility of the results journey: axe-core finds nothing serious or critical on an event's
-// results and on a category's standings in table and in chart view, in the light and the dark
+// Accessibility of the results journey: axe-core finds nothing serious or critical on the Results
+// tab, an event's results and on a category's standings in table and in chart view, in the light and the dark
 // theme; the chart can be read out as names with their votes.
 import type { Page } from '@playwright/test';
 
@@ -14,6 +14,13 @@ const eventPath = `/results/${event.token}`;
 const standingsPath = `/results/${event.token}/categories/${category.token}`;
 
 const cases: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the Results tab',
+    open: async (page) => {
+      await page.goto('/results');
+      await expect(page.getByTestId('result-card').nth(3)).toBeVisible();
+    },
+  },
   {
     name: "an event's results",
     open: async (page) => {

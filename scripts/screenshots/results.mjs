@@ -1,5 +1,5 @@
-// The results journey's screens for `npm run screenshots`: an event's results and a category's
-// standings as a table and as a chart, for "Accra Chef Stars 2026" (public standings).
+// The results journey's screens for `npm run screenshots`: the Results tab, then an event's results
+// and a category's standings as a table and as a chart, for "Accra Chef Stars 2026".
 import { tsImport } from 'tsx/esm/api';
 
 const { buildSeed } = await tsImport('../../sandbox/seed.ts', import.meta.url);
@@ -9,6 +9,13 @@ const standingsPath = `/results/${chef.token}/categories/${chefOfTheYear.token}`
 
 /** Each `{ name, open(page, { base }) }`, like the voting journey's screens. */
 export const resultsScreens = [
+  {
+    name: 'results',
+    async open(page, { base }) {
+      await page.goto(`${base}/results`);
+      await page.getByTestId('result-card').nth(3).waitFor();
+    },
+  },
   {
     name: 'result-event',
     async open(page, { base }) {
