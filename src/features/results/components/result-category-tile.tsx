@@ -36,7 +36,10 @@ export const ResultCategoryTile = memo(function ResultCategoryTile({ category, o
       testID="result-category-tile"
     >
       <View style={styles.initials}>
-        <Text style={styles.initialsText}>{category.initials}</Text>
+        {/* Five heavy letters only just fit the tile: they stand a little closer together. */}
+        <Text style={[styles.initialsText, category.initials.length > 4 && styles.initialsTight]}>
+          {category.initials}
+        </Text>
       </View>
       <View style={styles.texts}>
         <Text style={[styles.name, { color: surfaces.ink }]} numberOfLines={2}>
@@ -78,6 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initialsText: { ...fontFor(800), fontSize: 14, color: BrandColors.white },
+  initialsTight: { letterSpacing: -0.6 },
   texts: { flex: 1 },
   name: { ...fontFor(700), fontSize: DetailText.title, lineHeight: DetailText.title * 1.25 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4, gap: 4 },
