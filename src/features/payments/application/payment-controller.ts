@@ -1,3 +1,4 @@
+import { travelsAsSegment } from '@/core/network/api-client';
 import { ApiException } from '@/core/network/api-exception';
 import { StateHolder } from '@/core/utils/state-holder';
 import { type PaymentHandoff, type PaymentResult } from '@/features/payments/data/payment-models';
@@ -7,7 +8,7 @@ import {
   type StartVoteOptions,
 } from '@/features/payments/data/payments-repository';
 
-import { type PaymentOpener } from './payment-opener';
+import { type PaymentOpener, type PreparedPage } from './payment-opener';
 
 export type PaymentStage = 'idle' | 'starting' | 'awaiting' | 'succeeded' | 'failed' | 'timedOut';
 
@@ -157,6 +158,11 @@ export class PaymentController extends StateHolder<PaymentState> {
     const attempt = this._attempt;
     this._stopPolling();
     this._check = undefined;
+    // Still within the tap: the web build takes the page's window now, before anything is awaited.
+    const page: PreparedPage = this._opener.prepare?.() ?? {
+      open: (url) => this._opener.open(url),
+      abandon: () => undefined,
+    };
     this.setState(new PaymentState('starting'));
     const abandoned = () => this.disposed || attempt !== this._attempt;
 
@@ -164,20 +170,27 @@ export class PaymentController extends StateHolder<PaymentState> {
     try {
       handoff = await start();
     } catch (e) {
+      page.abandon();
       if (abandoned()) return;
       this._backToForm(e instanceof ApiException ? e.message : PaymentMessages.startFailed);
       return;
     }
-    if (abandoned()) return;
+    if (abandoned()) {
+      page.abandon();
+      return;
+    }
 
     const address = payablePageAddress(handoff.authorizationUrl);
-    if (address === undefined) {
+    // A reference that cannot be read back (empty, "." or "..") would leave the user waiting on a
+    // payment the app can never check: as good as no page at all.
+    if (address === undefined || !travelsAsSegment(handoff.reference)) {
+      page.abandon();
       this._backToForm(PaymentMessages.noPageAddress);
       return;
     }
     let opened: boolean;
     try {
-      opened = await this._opener.open(address);
+      opened = await page.open(address);
     } catch {
       opened = false;
     }

@@ -1,13 +1,30 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { openSeparateWindow, type SeparateWindow } from '@/core/router/separate-window';
+
 // The hosted payment page opens in the in-app browser view, so the user stays inside the app and
-// lands back on the result when the payment settles. Tests replace this layer with a fake.
+// lands back on the result when the payment settles. On the web it opens in a window of its own.
+// Tests replace this layer with a fake.
 
 export interface PaymentOpener {
+  /**
+   * Called within the tap that starts a payment, before its start request is sent: the place where
+   * this payment's page will show. The web build takes its window here, while the browser still
+   * counts the tap as the reason for it; the start answer may come too late for a pop-up.
+   */
+  prepare?(): PreparedPage;
   /** Shows the page; true when it is on screen, false when the device would not show it. */
   open(url: string): Promise<boolean>;
   /** Closes the browser view again, if one is open. Never fails. */
   close(): void;
+}
+
+/** The place `prepare` took for one payment's page. */
+export interface PreparedPage {
+  /** Shows the page there; true when it is on screen. */
+  open(url: string): Promise<boolean>;
+  /** The payment shows no page after all (its start failed): gives up what was taken. */
+  abandon(): void;
 }
 
 /**
@@ -16,27 +33,58 @@ export interface PaymentOpener {
  */
 const SHOWN_AFTER_MS = 300;
 
+async function openInBrowserView(url: string): Promise<boolean> {
+  const opening = WebBrowser.openBrowserAsync(url);
+  // The call may still fail after we stopped waiting (another view already shown): nothing to do.
+  opening.catch(() => undefined);
+  let shownTimer: ReturnType<typeof setTimeout> | undefined;
+  const shown = new Promise<'shown'>((resolve) => {
+    shownTimer = setTimeout(() => resolve('shown'), SHOWN_AFTER_MS);
+  });
+  try {
+    const outcome = await Promise.race([opening, shown]);
+    if (outcome === 'shown') return true;
+    // Android answers "opened" at once; an answer of "cancel" this early means the device had
+    // nowhere to show the page.
+    return outcome.type === WebBrowser.WebBrowserResultType.OPENED;
+  } finally {
+    clearTimeout(shownTimer);
+  }
+}
+
+/** The web build: the page in a separate window, taken at the tap (see `openSeparateWindow`). */
+function windowFor(open: () => SeparateWindow | undefined): PreparedPage {
+  let taken = open();
+  return {
+    async open(url) {
+      // The user closed the waiting window, or the tap could not open one: one more try (it works
+      // while the tap still counts). When none opens the page is nowhere, and that is a failure.
+      if (!taken || taken.closed) taken = open();
+      if (!taken) return false;
+      taken.show(url);
+      taken = undefined;
+      return true;
+    },
+    abandon() {
+      taken?.discard();
+      taken = undefined;
+    },
+  };
+}
+
+function preparePage(): PreparedPage {
+  if (openSeparateWindow) return windowFor(openSeparateWindow);
+  return { open: openInBrowserView, abandon: () => undefined };
+}
+
 export const browserPaymentOpener: PaymentOpener = {
-  async open(url) {
-    const opening = WebBrowser.openBrowserAsync(url);
-    // The call may still fail after we stopped waiting (another view already shown): nothing to do.
-    opening.catch(() => undefined);
-    let shownTimer: ReturnType<typeof setTimeout> | undefined;
-    const shown = new Promise<'shown'>((resolve) => {
-      shownTimer = setTimeout(() => resolve('shown'), SHOWN_AFTER_MS);
-    });
-    try {
-      const outcome = await Promise.race([opening, shown]);
-      if (outcome === 'shown') return true;
-      // Android and the web answer "opened" at once; an answer of "cancel" this early means the
-      // device had nowhere to show the page.
-      return outcome.type === WebBrowser.WebBrowserResultType.OPENED;
-    } finally {
-      clearTimeout(shownTimer);
-    }
-  },
+  prepare: preparePage,
+  open: (url) => preparePage().open(url),
 
   close() {
+    // The web page's window is cut off from the app, which therefore cannot close it: the user
+    // closes it and finds the settled payment in the app's tab.
+    if (openSeparateWindow) return;
     try {
       // Only some platforms can close the view; where they cannot, the user closes it.
       void Promise.resolve(WebBrowser.dismissBrowser()).catch(() => undefined);
