@@ -6,7 +6,7 @@ import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
-import { DetailListEnd, DetailTileGap, detailPhase } from '@/core/components/detail/detail-list-parts';
+import { DetailListEnd, DetailTileGap, detailKeyboardDismissMode, detailPhase } from '@/core/components/detail/detail-list-parts';
 import { SearchHeading } from '@/core/components/detail/search-heading';
 import { useDetailSearch } from '@/core/components/detail/use-detail-search';
 import { useRefreshPull } from '@/core/components/detail/use-refresh-pull';
@@ -125,7 +125,7 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
         contentContainerStyle={styles.list}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={detailKeyboardDismissMode}
         refreshControl={
           <RefreshControl
             refreshing={pull.refreshing}

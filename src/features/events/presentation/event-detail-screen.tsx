@@ -9,7 +9,7 @@ import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/det
 import { DetailFact } from '@/core/components/detail/detail-fact';
 import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-hero';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
-import { DetailListEnd, DetailTileGap, detailPhase } from '@/core/components/detail/detail-list-parts';
+import { DetailListEnd, DetailTileGap, detailKeyboardDismissMode, detailPhase } from '@/core/components/detail/detail-list-parts';
 import { SearchHeading } from '@/core/components/detail/search-heading';
 import { useDetailSearch, type DetailSearch } from '@/core/components/detail/use-detail-search';
 import { useRefreshPull } from '@/core/components/detail/use-refresh-pull';
@@ -152,7 +152,7 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
         scrollEventThrottle={16}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={detailKeyboardDismissMode}
         refreshControl={
           <RefreshControl
             refreshing={pull.refreshing}
