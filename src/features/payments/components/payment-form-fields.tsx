@@ -14,6 +14,7 @@ import { type IconName } from '@/core/components/icons';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
+import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
 import { type PaymentType } from '@/features/payments/data/payment-models';
@@ -173,6 +174,7 @@ export function QuantityField({ label, text, onChangeText, quantity, max, onChan
   const limit = effectiveMax(max);
   const canLower = quantity >= 2;
   const canRaise = quantity < limit;
+  const [focused, setFocused] = useState(false);
 
   const typed = (raw: string) => {
     const digits = InputFilters.digitsOnly(raw);
@@ -195,12 +197,21 @@ export function QuantityField({ label, text, onChangeText, quantity, max, onChan
   return (
     <View style={styles.quantityRow}>
       <Text style={[styles.quantityLabel, { color: surfaces.ink }]}>{label}</Text>
-      <View style={[styles.stepper, { borderColor: theme.input.borderColor, backgroundColor: theme.input.fill }]}>
+      <View
+        style={[
+          styles.stepper,
+          { borderColor: focused ? theme.input.focusedBorderColor : theme.input.borderColor, backgroundColor: theme.input.fill },
+        ]}
+      >
         <StepButton icon="remove" label={lowerLabel} enabled={canLower} onPress={() => onChange(quantity - 1)} />
         <TextInput
           value={text}
           onChangeText={typed}
-          onBlur={left}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            left();
+          }}
           keyboardType="number-pad"
           inputMode="numeric"
           selectTextOnFocus
@@ -358,7 +369,8 @@ export function PayerFields({ form }: { form: PayerForm }) {
 const styles = StyleSheet.create({
   field: { gap: 6 },
   label: { ...fontFor(600), fontSize: 13 },
-  input: { ...fontFor(500), fontSize: 15, height: 46, paddingHorizontal: 14 },
+  // The themed border shows the focus (see below), alone.
+  input: { ...fontFor(500), fontSize: 15, height: 46, paddingHorizontal: 14, ...withoutBrowserFocusRing },
   error: { ...fontFor(500), fontSize: 12.5 },
   segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, overflow: 'hidden', height: 44 },
   segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
@@ -367,6 +379,15 @@ const styles = StyleSheet.create({
   quantityLabel: { ...fontFor(700), fontSize: 15 },
   stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, height: 44 },
   step: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
-  quantityInput: { ...fontFor(700), fontSize: 16, width: 64, height: 42, textAlign: 'center', padding: 0 },
+  quantityInput: {
+    ...fontFor(700),
+    fontSize: 16,
+    width: 64,
+    height: 42,
+    textAlign: 'center',
+    padding: 0,
+    // The stepper's border shows the focus.
+    ...withoutBrowserFocusRing,
+  },
   payer: { gap: 14 },
 });
