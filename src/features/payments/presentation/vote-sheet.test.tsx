@@ -244,7 +244,7 @@ describe('VoteSheet after the payment page opened', () => {
   it('checks the payment with the vote status read on request', async () => {
     await awaitingPayment();
     repository.voteStatus.mockResolvedValueOnce(new PaymentResult('successful', 10, '5 votes for Ama Mensah'));
-    fireEvent.press(screen.getByRole('button', { name: "I've paid -  check now" }));
+    fireEvent.press(screen.getByRole('button', { name: "I've paid — check now" }));
     await flush();
     expect(repository.voteStatus).toHaveBeenCalledWith('ZV-1');
     expect(screen.getByText('Payment confirmed')).toBeOnTheScreen();
