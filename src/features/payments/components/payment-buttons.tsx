@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ProgressRing } from '@/core/components/progress-ring';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
@@ -34,7 +35,7 @@ export function FilledButton({ label, onPress, disabled = false, busy = false }:
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={BrandColors.white} testID="button-progress" />
+        <ProgressRing color={BrandColors.white} size={22} stroke={2.6} testID="button-progress" />
       ) : (
         <Text
           style={[
