@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { provider } from '@/core/utils/providers';
+import { provider } from '@/core/state/providers';
 
 import { openSeparateWindow } from './separate-window';
 

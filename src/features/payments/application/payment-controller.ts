@@ -1,6 +1,6 @@
 import { travelsAsSegment } from '@/core/network/api-client';
 import { ApiException } from '@/core/network/api-exception';
-import { StateHolder } from '@/core/utils/state-holder';
+import { StateHolder } from '@/core/state/state-holder';
 import { type PaymentHandoff, type PaymentResult } from '@/features/payments/data/payment-models';
 import {
   type PaymentsRepository,
@@ -8,7 +8,27 @@ import {
   type StartVoteOptions,
 } from '@/features/payments/data/payments-repository';
 
-import { type PaymentOpener, type PreparedPage } from './payment-opener';
+/** Shows the service's hosted payment page; the app's own lives with the views, tests use a fake. */
+export interface PaymentOpener {
+  /**
+   * Called within the tap that starts a payment, before its start request is sent: the place where
+   * this payment's page will show. The web build takes its window here, while the browser still
+   * counts the tap as the reason for it; the start answer may come too late for a pop-up.
+   */
+  prepare?(): PreparedPage;
+  /** Shows the page; true when it is on screen, false when the device would not show it. */
+  open(url: string): Promise<boolean>;
+  /** Closes the browser view again, if one is open. Never fails. */
+  close(): void;
+}
+
+/** The place `prepare` took for one payment's page. */
+export interface PreparedPage {
+  /** Shows the page there; true when it is on screen. */
+  open(url: string): Promise<boolean>;
+  /** The payment shows no page after all (its start failed): gives up what was taken. */
+  abandon(): void;
+}
 
 export type PaymentStage = 'idle' | 'starting' | 'awaiting' | 'succeeded' | 'failed' | 'timedOut';
 

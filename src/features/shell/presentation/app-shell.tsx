@@ -10,7 +10,7 @@ import { bootstrapControllerProvider } from '@/features/bootstrap/application/bo
 
 import { tidyLinkedTabs } from '../application/linked-tab-state';
 import { onShellTap } from '../application/shell-tap';
-import { shellDestinations } from '../data/shell-destination';
+import { shellDestinations } from './shell-destination';
 import { ShellTabBar } from './shell-tab-bar';
 import { useTidyLinkParamsAbove } from './use-tidy-link-params';
 

@@ -1,7 +1,7 @@
 import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 import {
   BootstrapController,
   bootstrapControllerProvider,
@@ -106,10 +106,11 @@ describe('the route table', () => {
     expect(screen.getByText(/^EventsScreen/)).toBeOnTheScreen();
   });
 
-  it('opens a link to a tab page directly, without start-up', async () => {
-    await open('/more');
+  it('opens a link to a tab page directly, without start-up, and reads the configuration behind it', async () => {
+    const router = await open('/more');
     expect(screen.getByText('Your tickets, help and the fine print.')).toBeOnTheScreen();
-    expect(fetchConfig).not.toHaveBeenCalled();
+    expect(router.getPathname()).toBe('/more');
+    expect(fetchConfig).toHaveBeenCalledTimes(1);
   });
 
   it('starts the root location on the splash, which runs start-up', async () => {

@@ -1,31 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { openSeparateWindow, type SeparateWindow } from '@/core/router/separate-window';
+import type { PaymentOpener, PreparedPage } from '@/features/payments/application/payment-controller';
 
 // The hosted payment page opens in the in-app browser view, so the user stays inside the app and
 // lands back on the result when the payment settles. On the web it opens in a window of its own.
 // Tests replace this layer with a fake.
-
-export interface PaymentOpener {
-  /**
-   * Called within the tap that starts a payment, before its start request is sent: the place where
-   * this payment's page will show. The web build takes its window here, while the browser still
-   * counts the tap as the reason for it; the start answer may come too late for a pop-up.
-   */
-  prepare?(): PreparedPage;
-  /** Shows the page; true when it is on screen, false when the device would not show it. */
-  open(url: string): Promise<boolean>;
-  /** Closes the browser view again, if one is open. Never fails. */
-  close(): void;
-}
-
-/** The place `prepare` took for one payment's page. */
-export interface PreparedPage {
-  /** Shows the page there; true when it is on screen. */
-  open(url: string): Promise<boolean>;
-  /** The payment shows no page after all (its start failed): gives up what was taken. */
-  abandon(): void;
-}
 
 /**
  * How long an open may take before the view counts as shown. On iOS the open call only completes

@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { type SeparateWindow } from '@/core/router/separate-window';
 
-import { browserPaymentOpener } from './payment-opener';
+import { browserPaymentOpener } from './browser-payment-opener';
 
 jest.mock('@/core/router/separate-window', () => ({ openSeparateWindow: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(), dismissBrowser: jest.fn() }));
