@@ -82,7 +82,9 @@ function QuietButton({ label, onPress, outlined }: ButtonProps & { outlined: boo
 const styles = StyleSheet.create({
   base: {
     alignSelf: 'stretch',
-    height: 52,
+    // At least 52 high; a long amount wraps onto a second line rather than running out of the button.
+    minHeight: 52,
+    paddingVertical: 8,
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
@@ -98,6 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  filledLabel: { ...fontFor(700), fontSize: 15 },
+  filledLabel: { ...fontFor(700), fontSize: 15, textAlign: 'center' },
   quietLabel: { ...fontFor(600), fontSize: 15 },
 });
