@@ -60,6 +60,8 @@ test('a start answer 6 s after the tap still opens the payment page, cut off fro
   const opened = context.waitForEvent('page');
   await sheet.getByRole('button', { name: 'Pay GHS 2.00' }).click();
   const paymentPage = await opened;
+  // Taken within the tap, before the start has answered.
+  await expect(paymentPage.getByText('Opening the secure payment page…')).toBeVisible();
   await expect(paymentPage).toHaveURL(/\/pay\/[^/]+$/, { timeout: 15_000 });
   await expect(paymentPage.getByRole('heading', { name: 'Secure payment' })).toBeVisible();
   expect(await paymentPage.evaluate(() => window.opener)).toBeNull();

@@ -12,8 +12,9 @@ export interface SeparateWindow {
 }
 
 /**
- * Opens an empty separate window, or gives `undefined` when the browser would not open one (a
- * pop-up blocker). Must be called within the user's tap: browsers let a page open a window only
- * then. `undefined` here, on phones, where there are no browser windows.
+ * Opens a separate window, empty but for `waitingText` if given (what it says until it is sent to
+ * its address), or gives `undefined` when the browser would not open one (a pop-up blocker). Must
+ * be called within the user's tap: browsers let a page open a window only then. `undefined` here,
+ * on phones, where there are no browser windows.
  */
-export const openSeparateWindow: (() => SeparateWindow | undefined) | undefined = undefined;
+export const openSeparateWindow: ((waitingText?: string) => SeparateWindow | undefined) | undefined = undefined;

@@ -2,7 +2,7 @@ import type { SeparateWindow } from './separate-window';
 
 export type { SeparateWindow } from './separate-window';
 
-export const openSeparateWindow = (): SeparateWindow | undefined => {
+export const openSeparateWindow = (waitingText?: string): SeparateWindow | undefined => {
   let opened: Window | null;
   try {
     opened = window.open('', '_blank');
@@ -18,6 +18,16 @@ export const openSeparateWindow = (): SeparateWindow | undefined => {
     win.opener = null;
   } catch {
     // a browser that keeps the link read-only still opens the page
+  }
+  if (waitingText) {
+    try {
+      win.document.title = 'Zarvo Events';
+      win.document.body.style.cssText =
+        'margin:0;min-height:100vh;display:flex;align-items:center;justify-content:center;font:16px system-ui,sans-serif;color:#3f3f46';
+      win.document.body.textContent = waitingText;
+    } catch {
+      // an empty window does as well
+    }
   }
   return {
     show(url) {

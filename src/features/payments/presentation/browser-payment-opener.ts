@@ -32,14 +32,17 @@ async function openInBrowserView(url: string): Promise<boolean> {
   }
 }
 
+/** What the payment's window says while the start request is on its way. */
+const WAITING_TEXT = 'Opening the secure payment page…';
+
 /** The web build: the page in a separate window, taken at the tap (see `openSeparateWindow`). */
-function windowFor(open: () => SeparateWindow | undefined): PreparedPage {
-  let taken = open();
+function windowFor(open: (waitingText?: string) => SeparateWindow | undefined): PreparedPage {
+  let taken = open(WAITING_TEXT);
   return {
     async open(url) {
       // The user closed the waiting window, or the tap could not open one: one more try (it works
       // while the tap still counts). When none opens the page is nowhere, and that is a failure.
-      if (!taken || taken.closed) taken = open();
+      if (!taken || taken.closed) taken = open(WAITING_TEXT);
       if (!taken) return false;
       taken.show(url);
       taken = undefined;
