@@ -17,13 +17,10 @@ export function clearDetailCaches(): void {
   queryClientProvider().clear();
 }
 
-/**
- * Renders a screen and waits for its first fetch to settle. The fake answers at once; the wait is
- * for a busy machine, where the first render of a whole screen alone can take over a second.
- */
+/** Renders a screen and waits for its first fetch to settle. */
 export async function renderLoaded(ui: ReactElement) {
   const view = renderWithSafeArea(ui);
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   return view;
 }
 
