@@ -708,6 +708,40 @@ function ticketEvents(b: SeedBuilder) {
   }
 }
 
+/** The event whose token holds "?", "#", "/" and "%2F", and a category with such a token. */
+export const AWKWARD_EVENT_TOKEN = 'jamestown-dance-cup?promo=1#finals/night%2F2';
+export const AWKWARD_CATEGORY_TOKEN = 'crew?x=1#top/b%2Fc';
+/** What the awkward token reads as when it is cut at its "?": the token of another event. */
+export const AWKWARD_TOKEN_PREFIX = 'jamestown-dance-cup';
+
+/**
+ * Two dance events whose tokens a careless client mixes up: the finals' token holds characters
+ * that must travel percent-encoded, and cut at its "?" it is the token of the heats. They take the
+ * place of the last two generated events once everything else is built, so the number of events
+ * stays as asked and the rest of the seed (and its random draws) stays as it was.
+ */
+function awkwardTokenEvents(b: SeedBuilder) {
+  const spare = Math.min(2, b.votingEvents.length - HANDMADE_VOTING_EVENTS);
+  b.votingEvents.splice(b.votingEvents.length - spare, spare);
+  const common = {
+    categoryLabel: 'Dance',
+    pricePerVote: 1,
+    startDate: b.at(-3 * DAY),
+    endDate: b.at(40 * DAY),
+    venue: 'Jamestown Lighthouse Grounds, Accra',
+  };
+  const heats = b.votingEvent({ ...common, title: 'Jamestown Dance Cup Heats', token: AWKWARD_TOKEN_PREFIX });
+  b.plainCategory(heats, 'Best Crew', 3);
+  const finals = b.votingEvent({
+    ...common,
+    title: 'Jamestown Dance Cup Finals',
+    token: AWKWARD_EVENT_TOKEN,
+    description: 'The crews that made it through the heats dance for the cup on the beach.',
+  });
+  b.plainCategory(finals, 'Best Solo Dancer', 4);
+  b.plainCategory(finals, 'Crew of the Year', 5).token = AWKWARD_CATEGORY_TOKEN;
+}
+
 /** The whole seed; `votingEvents` below the hand-made count is raised to it. */
 export function buildSeed(options: { votingEvents?: number; now?: number } = {}): SeedData {
   const now = options.now ?? Date.now();
@@ -716,8 +750,9 @@ export function buildSeed(options: { votingEvents?: number; now?: number } = {})
   const wanted = Math.max(HANDMADE_VOTING_EVENTS, options.votingEvents ?? DEFAULT_VOTING_EVENTS);
   for (let i = 0; b.votingEvents.length < wanted; i++) generatedVotingEvent(b, i);
   ticketEvents(b);
-  // Last, so the generated events and tickets draw the same numbers as before it was added.
+  // Last, so the generated events and tickets draw the same numbers as before these were added.
   resultsCases(b);
+  awkwardTokenEvents(b);
   return {
     now: new Date(now),
     settings: { ...DEFAULT_SETTINGS },
