@@ -56,15 +56,15 @@ export async function expireSignIns(sandbox: SandboxControl): Promise<void> {
 
 /** Fills the details form and asks for a code. */
 export async function askForCode(page: Page, person: PortalPerson): Promise<void> {
-  await page.getByLabel('Your nominee code').fill(person.code);
-  await page.getByLabel('Your phone number').fill(person.phone);
+  await page.getByRole('textbox', { name: 'Your nominee code' }).fill(person.code);
+  await page.getByRole('textbox', { name: 'Your phone number' }).fill(person.phone);
   await page.getByRole('button', { name: 'Text me a code' }).click();
   await expect(page.getByRole('heading', { name: 'Enter your code' })).toBeVisible();
 }
 
 /** Types a code into the code entry one digit at a time, as from the keyboard. */
 export async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByLabel('One-time code').pressSequentially(code, { delay: 40 });
+  await page.getByRole('textbox', { name: 'One-time code' }).pressSequentially(code, { delay: 40 });
 }
 
 /** The portal opened, signed in as `person` through both forms. */
@@ -146,7 +146,12 @@ export async function tokenLeaks(page: Page, sandbox: SandboxControl, tokens: st
 /** Collects everything the page writes to the console. */
 export function watchConsole(page: Page): string[] {
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+  page.on('console', (message) => {
+    // The browser itself notes every answer with an error status (a wrong code's 422, an expired
+    // sign-in's 401); that is its network log, not something the app wrote.
+    if (message.text().startsWith('Failed to load resource:')) return;
+    lines.push(`${message.type()}: ${message.text()}`);
+  });
   page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
   return lines;
 }
