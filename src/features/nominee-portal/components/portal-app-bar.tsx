@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackControl } from '@/core/components/detail/back-control';
@@ -22,6 +23,16 @@ export function PortalAppBar({ title, subtitle, action }: PortalAppBarProps) {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   const back = canLeave();
+  const actionRef = useRef<View>(null);
+  const tooltip = action?.label;
+  useEffect(() => {
+    // The web shows the action's label as the pointer's tooltip.
+    if (Platform.OS !== 'web' || tooltip === undefined) return;
+    (actionRef.current as unknown as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.(
+      'title',
+      tooltip,
+    );
+  }, [tooltip]);
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.appBar }]}>
       <View style={styles.row}>
@@ -41,9 +52,7 @@ export function PortalAppBar({ title, subtitle, action }: PortalAppBarProps) {
             onPress={action.onPress}
             accessibilityRole="button"
             accessibilityLabel={action.label}
-            accessibilityHint={action.label}
-            // The web shows the label as the pointer's tooltip.
-            {...({ title: action.label } as object)}
+            ref={actionRef}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
             <MaterialIcons name={action.icon} size={22} color={BrandColors.white} />
