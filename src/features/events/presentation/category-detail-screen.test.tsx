@@ -11,6 +11,7 @@ import {
   renderLoaded,
   search,
   settle,
+  withMotionSettled,
   setUpDetailCaches,
 } from '@/features/events/components/testing/detail-screen-harness';
 import type { VoteSheetProps } from '@/features/payments/presentation/vote-sheet';
@@ -88,10 +89,10 @@ describe('nominees heading', () => {
     await show();
     search('Search nominees', 'Search by name or code', 'Zed ');
     expect(screen.getByText('No nominee matches "Zed".')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    withMotionSettled(() => fireEvent.press(screen.getByRole('button', { name: 'Close search' })));
     expect(screen.getByText('3 nominees')).toBeTruthy();
     expect(screen.getAllByTestId('nominee-tile')).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Search nominees' }));
+    withMotionSettled(() => fireEvent.press(screen.getByRole('button', { name: 'Search nominees' })));
     expect(screen.getByPlaceholderText('Search by name or code').props.value).toBe('');
   });
 
@@ -211,6 +212,17 @@ describe('status row and voting', () => {
     expect(props.bundles.map((bundle) => bundle.quantity)).toEqual(quantities);
     act(() => props.onClose());
     expect(mockVoteSheet.mock.lastCall![0].visible).toBe(false);
+  });
+
+  it('fetches the tallies again when the sheet reports votes paid for', async () => {
+    api.reply(categoryAnswer({ nominees: [{ code: 'KB7', display_code: 'GA-07', name: 'Kojo Beats', votes: 4 }] }));
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Vote for Kojo Beats' }));
+    const fetched = api.calls.length;
+    api.reply(categoryAnswer({ nominees: [{ code: 'KB7', display_code: 'GA-07', name: 'Kojo Beats', votes: 9 }] }));
+    await act(async () => mockVoteSheet.mock.lastCall![0].onPaid());
+    await settle();
+    expect(api.calls.slice(fetched).map((call) => call.path)).toEqual(['/events/gala-26/categories/best-dj']);
   });
 });
 
