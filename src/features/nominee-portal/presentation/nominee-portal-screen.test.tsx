@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { flush } from '@/core/testing/async';
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 import { fakePortal, signedInPortal, wrongCode } from '@/features/nominee-portal/testing/portal-fakes';
 
 import { NomineePortalScreen } from './nominee-portal-screen';

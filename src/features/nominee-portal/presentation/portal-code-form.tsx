@@ -20,7 +20,7 @@ import {
   PortalStepHeader,
   PortalTextButton,
 } from '@/features/nominee-portal/components/portal-views';
-import { InputFilters } from '@/features/payments/components/payment-form-fields';
+import { InputFilters } from '@/features/payments/components/input-filters';
 
 type CodeFormProps = {
   state: NomineePortalState;

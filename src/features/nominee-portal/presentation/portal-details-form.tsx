@@ -16,7 +16,7 @@ import {
   NOMINEE_CODE_MAX,
 } from '@/features/nominee-portal/components/portal-texts';
 import { PortalMessage, PortalPrimaryButton, PortalStepHeader } from '@/features/nominee-portal/components/portal-views';
-import { InputFilters } from '@/features/payments/components/payment-form-fields';
+import { InputFilters } from '@/features/payments/components/input-filters';
 
 type DetailsFormProps = {
   state: NomineePortalState;

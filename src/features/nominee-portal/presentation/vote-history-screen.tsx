@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,22 +8,20 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leave } from '@/core/components/detail/back-navigation';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { FilterPills } from '@/core/components/filter-pills';
-import { isNearEnd } from '@/core/components/use-paged-list';
+import { useNearEndScroll } from '@/core/state/use-paged-list';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { ShellSystemBars } from '@/core/theme/system-ui';
 import { fontFor } from '@/core/theme/typography';
-import { useKeyed } from '@/core/utils/use-keyed';
-import { useStateHolder } from '@/core/utils/use-state-holder';
+import { useKeyed } from '@/core/state/use-keyed';
+import { useStateHolder } from '@/core/state/use-state-holder';
 import { PortalMessages } from '@/features/nominee-portal/application/nominee-portal-controller';
 import { voteHistoryProvider } from '@/features/nominee-portal/application/vote-history-controller';
 import { usePortalInk } from '@/features/nominee-portal/components/portal-colors';
@@ -84,17 +82,7 @@ function HistoryBody({ nomination }: { nomination: PortalNominee }) {
   const pull = usePullToRefresh(refresh);
   const { votes, isLoading, error, category } = state;
 
-  // Only a real move of the list counts (the web repeats the last position when scrolling stops).
-  const lastOffset = useRef<number | undefined>(undefined);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      if (offset === lastOffset.current) return;
-      lastOffset.current = offset;
-      if (isNearEnd(event.nativeEvent)) void history.loadMore();
-    },
-    [history],
-  );
+  const onScroll = useNearEndScroll(useCallback(() => void history.loadMore(), [history]));
 
   const refreshControl = (
     <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[BrandColors.orange]} tintColor={BrandColors.orange} />
