@@ -2,24 +2,14 @@
 // open for an hour (requests and bytes, the hour run on the page's own clock), and how soon the
 // signed-in view shows after the sixth digit of the texted code is typed.
 
+import { control, median } from './voting.mjs';
+
 const ONBOARDING_KEY = 'onboarding_complete';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 /** A seeded person with two nominations and many payments (sandbox/README.md). */
 const PERSON = { code: 'AAG0101', phone: '0241234567' };
 const HOUR_MS = 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-async function control(bench, method, path) {
-  const response = await fetch(`${bench.sandbox.url}/__sandbox/${path}`, { method });
-  if (!response.ok) throw new Error(`Sandbox ${method} ${path} answered ${response.status}`);
-  return response.json();
-}
 
 async function portalPage(bench, { clock }) {
   const context = await bench.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -30,6 +29,7 @@ import { PortalTexts, historyEnd, historySummary } from '@/features/nominee-port
 import {
   PortalMessage,
   PortalOutlinedButton,
+  PortalPrimaryButton,
   PortalTextButton,
   PortalVoteRow,
 } from '@/features/nominee-portal/components/portal-views';
@@ -61,14 +61,7 @@ function SignedOutNote({ message }: { message: string | undefined }) {
   return (
     <View style={[styles.note, { paddingBottom: insets.bottom + 24 }]} testID="vote-history-signed-out">
       <DetailEmptyNote text={message ?? PortalMessages.signedOut} />
-      <Pressable
-        onPress={leave}
-        accessibilityRole="button"
-        accessibilityLabel={PortalTexts.backToPortal}
-        style={({ pressed }) => [styles.filled, pressed && styles.pressed]}
-      >
-        <Text style={styles.filledLabel}>{PortalTexts.backToPortal}</Text>
-      </Pressable>
+      <PortalPrimaryButton label={PortalTexts.backToPortal} busy={false} onPress={leave} />
     </View>
   );
 }
@@ -205,16 +198,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   note: { flex: 1, padding: 20, gap: 16 },
-  filled: {
-    alignSelf: 'stretch',
-    height: 52,
-    borderRadius: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ReadableColors.orangeButton,
-  },
-  pressed: { opacity: 0.88 },
-  filledLabel: { ...fontFor(700), fontSize: 15, color: BrandColors.white },
   summary: { ...fontFor(500), fontSize: 13, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   emptyContent: { flexGrow: 1, padding: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 240 },
