@@ -1,6 +1,6 @@
 // Accessibility of the nominee portal: axe-core finds nothing serious or critical on the details
-// form, the code form, the signed-in view and the vote history, in the light and the dark theme;
-// the code entry says it takes a one-time code.
+// form, the code form, the signed-in view, the sign-out question and the vote history, in the
+// light and the dark theme; the code entry says it takes a one-time code.
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -36,6 +36,14 @@ const cases: { name: string; open: (page: Page, sandbox: SandboxControl) => Prom
     open: async (page, sandbox) => {
       await signIn(page, sandbox, akosua);
       await expect(page.getByText(/^Checked /)).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-out question',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, akosua);
+      await page.getByRole('button', { name: 'Sign out' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Sign out?' })).toBeVisible();
     },
   },
   {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { AppState, type AppStateStatus } from 'react-native';
+import { Animated, AppState, type AppStateStatus } from 'react-native';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { flush } from '@/core/testing/async';
@@ -83,6 +83,31 @@ describe('refresh triggers', () => {
     });
     expect(repository.me).not.toHaveBeenCalled();
     expect(appStateListener).toBeUndefined();
+  });
+});
+
+describe('stages', () => {
+  it('cross-fade: the old view fades out over 220 ms while the new one fades in, and is then dropped', async () => {
+    const { controller } = fakePortal();
+    await show();
+    const timing = jest.spyOn(Animated, 'timing');
+    await act(async () => {
+      await controller.start('AG01', '0241234567');
+    });
+    // The leaving form is still drawn, but hidden from screen readers and out of reach of touches.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('portal-details-form', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('portal-details-form')).toBeNull();
+    expect(screen.getByTestId('portal-code-form')).toBeTruthy();
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [1, 220],
+      [0, 220],
+    ]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.queryByTestId('portal-details-form', hidden)).toBeNull();
+    expect(screen.getByTestId('portal-code-form')).toBeTruthy();
   });
 });
 

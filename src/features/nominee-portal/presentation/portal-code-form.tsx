@@ -32,8 +32,7 @@ type CodeFormProps = {
  * is shown; the form redraws only when the number changes.
  */
 function useResendCountdown(codeSentAt: Date | undefined, resendAfter: number): number {
-  const compute = () => resendSecondsLeft(codeSentAt, resendAfter, Date.now());
-  const [seconds, setSeconds] = useState(compute);
+  const [seconds, setSeconds] = useState(() => resendSecondsLeft(codeSentAt, resendAfter, Date.now()));
   const shown = useRef(-1);
   useEffect(() => {
     const tick = () => {
@@ -46,7 +45,7 @@ function useResendCountdown(codeSentAt: Date | undefined, resendAfter: number): 
     const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
   }, [codeSentAt, resendAfter]);
-  return codeSentAt === undefined ? 0 : seconds;
+  return seconds;
 }
 
 /** The second step: the six digits from the text message, checked as soon as all are in. */
