@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
 import { resultsMeasurements } from './bench/results.mjs';
+import { portalMeasurements } from './bench/portal.mjs';
 import { VOTING_EVENTS, votingMeasurements } from './bench/voting.mjs';
 import { chromiumPath, exportWeb, serveWeb, watchAppearances } from './serve-web.mjs';
 
@@ -109,6 +110,7 @@ const measurements = [
   },
   ...votingMeasurements,
   ...resultsMeasurements,
+  ...portalMeasurements,
 ];
 
 function formatValue({ value, unit }) {
