@@ -24,6 +24,8 @@ import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
 import { firstLoadMeasurements } from './bench/first-load.mjs';
+import { portalMeasurements } from './bench/portal.mjs';
+import { resultsMeasurements } from './bench/results.mjs';
 import { VOTING_EVENTS, votingMeasurements } from './bench/voting.mjs';
 import { chromiumPath, exportWeb, serveWeb, watchAppearances } from './serve-web.mjs';
 
@@ -114,6 +116,8 @@ const measurements = [
     },
   },
   ...votingMeasurements,
+  ...resultsMeasurements,
+  ...portalMeasurements,
   ...firstLoadMeasurements,
 ];
 

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm run screenshots`: pictures of the voting journey for the README, taken from the production
 // web export against the sandbox, at phone size (390 × 844), in the light and the dark theme:
-// the events tab, an event, a category and the open vote sheet, as docs/screenshots/<screen>-<theme>.png.
+// the events tab, an event, a category and the open vote sheet, then the nominee portal's screens
+// (screenshots/portal.mjs), as docs/screenshots/<screen>-<theme>.png.
 //
 // Settings (environment): SCREENSHOTS_REUSE_EXPORT=1 keeps an export already built for the same
 // sandbox address (in .tmp/screenshots-web), CHROME_PATH.
@@ -11,6 +12,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
+import { resultsScreens } from './screenshots/results.mjs';
+import { portalScreens } from './screenshots/portal.mjs';
 import { chromiumPath, exportWeb, hasExportFor, serveWeb } from './serve-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -89,6 +92,8 @@ const screens = [
       await page.getByRole('dialog').getByText(/ per vote$/).waitFor();
     },
   },
+  ...resultsScreens,
+  ...portalScreens,
 ];
 
 async function main() {
@@ -115,7 +120,7 @@ async function main() {
     closers.push(() => browser.close());
     await mkdir(outDir, { recursive: true });
 
-    const where = { base: web.url, event: seededEvent, category: seededCategory };
+    const where = { base: web.url, sandbox: sandbox.url, event: seededEvent, category: seededCategory };
     for (const colorScheme of ['light', 'dark']) {
       for (const screen of screens) {
         const context = await browser.newContext({

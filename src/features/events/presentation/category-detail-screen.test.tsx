@@ -11,6 +11,7 @@ import {
   renderLoaded,
   search,
   settle,
+  withMotionSettled,
   setUpDetailCaches,
 } from '@/features/events/components/testing/detail-screen-harness';
 import type { VoteSheetProps } from '@/features/payments/presentation/vote-sheet';
@@ -88,10 +89,10 @@ describe('nominees heading', () => {
     await show();
     search('Search nominees', 'Search by name or code', 'Zed ');
     expect(screen.getByText('No nominee matches "Zed".')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    withMotionSettled(() => fireEvent.press(screen.getByRole('button', { name: 'Close search' })));
     expect(screen.getByText('3 nominees')).toBeTruthy();
     expect(screen.getAllByTestId('nominee-tile')).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Search nominees' }));
+    withMotionSettled(() => fireEvent.press(screen.getByRole('button', { name: 'Search nominees' })));
     expect(screen.getByPlaceholderText('Search by name or code').props.value).toBe('');
   });
 
@@ -162,6 +163,15 @@ describe('status row and voting', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryAllByTestId('detail-pill-dot')).toHaveLength(dots);
     expect(screen.queryAllByRole('button', { name: /^Vote for/ })).toHaveLength(votes ? 2 : 0);
+  });
+
+  it('offers "Vote" only to nominees the service can take a vote for', async () => {
+    api.reply(categoryAnswer({ nominees: [{ code: 'a1', name: 'Esi' }, { display_code: 'KW-02', name: 'Kwame' }, { code: ' ', name: 'Yaa' }] }));
+    await show();
+    expect(screen.queryAllByRole('button', { name: /^Vote for/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+      'Vote for Esi',
+    ]);
+    expect(screen.getByText('KW-02')).toBeTruthy();
   });
 
   it('shows the total votes and the price of a vote', async () => {

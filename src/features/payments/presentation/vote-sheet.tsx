@@ -4,7 +4,7 @@ import { BottomSheet } from '@/core/components/bottom-sheet';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { type Bundle, bundleLabel, bundleSavingText, priceFor } from '@/core/utils/bundle-price';
+import { type Bundle, bundleLabel, bundleSavingText, isPayableTotal, priceFor } from '@/core/utils/bundle-price';
 import { Formatters } from '@/core/utils/formatters';
 import { useStateHolder } from '@/core/state/use-state-holder';
 import { usePaymentController } from '@/features/payments/presentation/use-payment-controller';
@@ -101,6 +101,8 @@ function VoteSheetContent({
 
   const total = priceFor(quantity.quantity, pricePerVote, bundles);
   const starting = state.stage === 'starting';
+  // A total the service's prices make negative, zero or endless is no amount to pay (nor to show).
+  const payable = isPayableTotal(total);
 
   return (
     <View style={styles.form}>
@@ -132,7 +134,12 @@ function VoteSheetContent({
           {state.error}
         </Text>
       ) : null}
-      <FilledButton label={`Pay ${Formatters.money(total)}`} onPress={submit} busy={starting} />
+      <FilledButton
+        label={payable ? `Pay ${Formatters.money(total)}` : 'Pay'}
+        onPress={submit}
+        disabled={!payable}
+        busy={starting}
+      />
       <Text style={[styles.note, { color: surfaces.inkMuted }]}>
         You will be taken to a secure payment page. The final amount is confirmed there.
       </Text>
@@ -190,7 +197,16 @@ const styles = StyleSheet.create({
   title: { ...fontFor(800), fontSize: 20, lineHeight: 26 },
   price: { ...fontFor(500), fontSize: 13.5, marginTop: 2 },
   bundles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 999, borderWidth: 1.5, paddingHorizontal: 12, paddingVertical: 8, minHeight: 40, justifyContent: 'center' },
+  // A chip is never wider than the row: a long price wraps inside it.
+  chip: {
+    borderRadius: 20,
+    borderWidth: 1.5,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 40,
+    maxWidth: '100%',
+    justifyContent: 'center',
+  },
   chipLabel: { ...fontFor(700), fontSize: 13.5 },
   saving: { ...fontFor(700), fontSize: 11.5, marginTop: 1 },
   error: { ...fontFor(500), fontSize: 13.5, lineHeight: 19 },
