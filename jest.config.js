@@ -29,7 +29,11 @@ module.exports = {
         ...shared.moduleNameMapper,
         '^expo/virtual/env$': '<rootDir>/jest/expo-env.js',
       },
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.node.test.ts',
+      ],
       transform: { '^.+\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(hono|@hono)/)'],
     },

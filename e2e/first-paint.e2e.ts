@@ -17,7 +17,8 @@ function traceFrames() {
     const element = document.querySelector(selector);
     if (!element) return undefined;
     // A logo counts once its picture is drawn: the page's is vector, the app's a background image.
-    const painted = element.querySelector('[style*="background-image"]') ?? (element.tagName === 'svg' ? element : null);
+    const painted =
+      element.querySelector('[style*="background-image"]') ?? (element.tagName === 'svg' ? element : null);
     return painted ? element.getBoundingClientRect() : undefined;
   };
   const everyFrame = (at: number) => {
@@ -35,7 +36,13 @@ function traceFrames() {
 }
 
 const readTrace = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => (window as unknown as { __trace: Trace }).__trace.frames.map((f) => ({ ...f, page: f.page && { x: f.page.x, y: f.page.y, width: f.page.width, height: f.page.height }, app: f.app && { x: f.app.x, y: f.app.y, width: f.app.width, height: f.app.height } })));
+  page.evaluate(() =>
+    (window as unknown as { __trace: Trace }).__trace.frames.map((f) => ({
+      ...f,
+      page: f.page && { x: f.page.x, y: f.page.y, width: f.page.width, height: f.page.height },
+      app: f.app && { x: f.app.x, y: f.app.y, width: f.app.width, height: f.app.height },
+    })),
+  );
 
 test.describe('before any script runs', () => {
   test.use({ javaScriptEnabled: false });
@@ -57,7 +64,7 @@ test.describe('before any script runs', () => {
 test.describe('a later start', () => {
   test.use({ onboarded: true });
 
-  test('the splash takes the page\'s logo over in place, with a logo on screen in every frame', async ({ page }) => {
+  test("the splash takes the page's logo over in place, with a logo on screen in every frame", async ({ page }) => {
     await page.addInitScript(traceFrames);
     await page.goto('/');
     await expect(page).toHaveURL(/\/events$/);
@@ -67,7 +74,8 @@ test.describe('a later start', () => {
     // Some frame shows both: there the splash's logo lies exactly on the page's.
     const both = onSplash.filter((f) => f.page && f.app);
     for (const frame of both) {
-      for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(frame.app![side] - frame.page![side])).toBeLessThan(0.6);
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        expect(Math.abs(frame.app![side] - frame.page![side])).toBeLessThan(0.6);
     }
     // From the first frame with the page's logo until the splash leaves, a logo is always drawn.
     const first = onSplash.findIndex((f) => f.page);
@@ -78,7 +86,10 @@ test.describe('a later start', () => {
     expect(await page.locator('#page-brand').count()).toBe(0);
   });
 
-  test('fetches the first events page while the splash holds and opens the tab on its cards', async ({ page, sandbox }) => {
+  test('fetches the first events page while the splash holds and opens the tab on its cards', async ({
+    page,
+    sandbox,
+  }) => {
     await page.addInitScript(traceFrames);
     await page.goto('/');
     await expect(page).toHaveURL(/\/events$/);

@@ -8,7 +8,9 @@ const posters = [
   ...seed.votingEvents.map((e) => ({ title: e.title, label: e.categoryLabel })),
   ...seed.ticketEvents.map((e) => ({ title: e.title, label: e.categoryLabel })),
 ];
-const names = [...new Set(seed.votingEvents.flatMap((e) => e.categories.flatMap((c) => c.entries.map((n) => n.nominee.name))))];
+const names = [
+  ...new Set(seed.votingEvents.flatMap((e) => e.categories.flatMap((c) => c.entries.map((n) => n.nominee.name)))),
+];
 
 /** Renders a picture `width` pixels wide; resvg refuses anything that is not well-formed SVG. */
 function pixels(svg: string, width: number) {
@@ -73,7 +75,12 @@ describe('nominee portraits', () => {
   });
 
   it('render as square pictures', () => {
-    const sizes = new Set(names.slice(0, 40).map((name) => pixels(nomineePortrait(name), 62)).map((p) => `${p.width}x${p.height}`));
+    const sizes = new Set(
+      names
+        .slice(0, 40)
+        .map((name) => pixels(nomineePortrait(name), 62))
+        .map((p) => `${p.width}x${p.height}`),
+    );
     expect([...sizes]).toEqual(['62x62']);
   });
 });

@@ -116,7 +116,10 @@ const microphone: Motif = (p, random) => {
     const y = r1(-150 + i * 55 + between(random, -10, 10));
     return `<g transform="translate(${x} ${y}) rotate(${Math.round(between(random, -18, 18))})" fill="${p.accent}"><ellipse cx="0" cy="30" rx="14" ry="10"/><rect x="10" y="-14" width="5" height="44"/><path d="M10 -14q22 6 24 28q-8-14-24-14z"/></g>`;
   }).join('');
-  const grille = Array.from({ length: 8 }, (_, i) => `<path d="M-50 ${-140 + i * 16}h100" stroke="#1F2937" stroke-width="3" opacity="0.35"/>`).join('');
+  const grille = Array.from(
+    { length: 8 },
+    (_, i) => `<path d="M-50 ${-140 + i * 16}h100" stroke="#1F2937" stroke-width="3" opacity="0.35"/>`,
+  ).join('');
   return {
     defs: STEEL,
     body: `${notes}<path d="M-74 -70v14c0 46 34 80 74 80s74-34 74-80v-14" stroke="#9CA3AF" stroke-width="10" fill="none"/>
@@ -137,9 +140,15 @@ const crown: Motif = (p) => ({
 });
 
 const campus: Motif = (p) => {
-  const columns = Array.from({ length: 6 }, (_, i) => `<rect x="${-128 + i * 48}" y="-8" width="16" height="110" fill="#0B1220"/>`).join('');
+  const columns = Array.from(
+    { length: 6 },
+    (_, i) => `<rect x="${-128 + i * 48}" y="-8" width="16" height="110" fill="#0B1220"/>`,
+  ).join('');
   const windows = [-150, -110, 110, 150, -130, 130]
-    .map((x, i) => `<rect x="${x - 9}" y="${i < 4 ? 0 : 52}" width="18" height="28" rx="3" fill="${p.accent}" opacity="0.85"/>`)
+    .map(
+      (x, i) =>
+        `<rect x="${x - 9}" y="${i < 4 ? 0 : 52}" width="18" height="28" rx="3" fill="${p.accent}" opacity="0.85"/>`,
+    )
     .join('');
   return {
     defs: '',
@@ -178,7 +187,10 @@ const skyline: Motif = (p, random) => {
     const height = Math.round(between(random, 80, 260));
     towers.push(`<rect x="${x}" y="${120 - height}" width="${width}" height="${height}" fill="#0D1424"/>`);
     for (let row = 120 - height + 18; row < 100; row += 26) {
-      if (random() < 0.45) lights.push(`<rect x="${x + 8}" y="${row}" width="${width - 16}" height="6" fill="${p.accent}" opacity="0.75"/>`);
+      if (random() < 0.45)
+        lights.push(
+          `<rect x="${x + 8}" y="${row}" width="${width - 16}" height="6" fill="${p.accent}" opacity="0.75"/>`,
+        );
     }
     x += width + 6;
   }
@@ -256,7 +268,9 @@ const guitar: Motif = (p) => ({
 });
 
 const record: Motif = (p) => {
-  const grooves = [96, 80, 64].map((r) => `<circle cx="0" cy="-30" r="${r}" fill="none" stroke="#374151" stroke-width="2"/>`).join('');
+  const grooves = [96, 80, 64]
+    .map((r) => `<circle cx="0" cy="-30" r="${r}" fill="none" stroke="#374151" stroke-width="2"/>`)
+    .join('');
   return {
     defs: '',
     body: `<circle cx="0" cy="-30" r="120" fill="#0B0B0F"/>${grooves}<circle cx="0" cy="-30" r="38" fill="${p.spark}"/><circle cx="0" cy="-30" r="6" fill="#0B0B0F"/>
@@ -307,13 +321,20 @@ function crowd(p: Palette, random: Random): string {
     for (let x = -20; x < 830; x += size * 1.7 + between(random, 0, size * 0.6)) {
       const top = y + between(random, -size * 0.4, size * 0.4);
       const cx = Math.round(x);
-      people.push(`<circle cx="${cx}" cy="${Math.round(top)}" r="${Math.round(size * 0.55)}"/><rect x="${Math.round(x - size)}" y="${Math.round(top + size * 0.5)}" width="${Math.round(size * 2)}" height="${Math.round(620 - top)}" rx="${Math.round(size * 0.8)}"/>`);
+      people.push(
+        `<circle cx="${cx}" cy="${Math.round(top)}" r="${Math.round(size * 0.55)}"/><rect x="${Math.round(x - size)}" y="${Math.round(top + size * 0.5)}" width="${Math.round(size * 2)}" height="${Math.round(620 - top)}" rx="${Math.round(size * 0.8)}"/>`,
+      );
       if (random() < raised) {
         const side = random() < 0.5 ? -1 : 1;
         const hx = Math.round(cx + side * size * between(random, 0.6, 1.4));
         const hy = Math.round(top - size * between(random, 1.2, 2));
-        arms.push(`<path d="M${cx + side * Math.round(size * 0.7)} ${Math.round(top + size * 0.8)}L${hx} ${hy}" stroke="${fill}" stroke-width="${Math.round(size * 0.42)}" stroke-linecap="round"/>`);
-        if (random() < 0.5) arms.push(`<rect x="${hx - 6}" y="${hy - 16}" width="12" height="20" rx="2" fill="${p.spark}" opacity="0.9"/>`);
+        arms.push(
+          `<path d="M${cx + side * Math.round(size * 0.7)} ${Math.round(top + size * 0.8)}L${hx} ${hy}" stroke="${fill}" stroke-width="${Math.round(size * 0.42)}" stroke-linecap="round"/>`,
+        );
+        if (random() < 0.5)
+          arms.push(
+            `<rect x="${hx - 6}" y="${hy - 16}" width="12" height="20" rx="2" fill="${p.spark}" opacity="0.9"/>`,
+          );
       }
     }
     return `<g fill="${fill}">${people.join('')}</g>${arms.join('')}`;
@@ -342,7 +363,12 @@ function sunset(p: Palette, cx: number): string {
   const palm = (x: number, flip: number) =>
     `<g transform="translate(${x} 470) scale(${flip} 1)" fill="#07070B"><path d="M0 0c6-120 26-220 60-300l10 4c-30 80-48 180-52 296z"/>
 <path d="M64 -300c-50-30-110-20-140 20c40-20 90-24 140-10zM64 -300c30-50 90-60 130-30c-50-6-90 6-130 40zM64 -300c60-10 110 20 120 70c-30-36-70-52-120-56zM64 -300c-30 20-50 70-40 110c6-40 20-76 44-100z"/></g>`;
-  const bands = [0, 1, 2, 3].map((i) => `<rect x="${cx - 170}" y="${300 + i * 22}" width="340" height="${6 + i * 2}" fill="${p.deep}" opacity="0.55"/>`).join('');
+  const bands = [0, 1, 2, 3]
+    .map(
+      (i) =>
+        `<rect x="${cx - 170}" y="${300 + i * 22}" width="340" height="${6 + i * 2}" fill="${p.deep}" opacity="0.55"/>`,
+    )
+    .join('');
   return `<circle cx="${cx}" cy="320" r="170" fill="url(#sun)"/>${bands}${palm(40, 1)}${palm(760, -1)}`;
 }
 
@@ -437,8 +463,26 @@ const BACKDROPS: [string, string][] = [
 const CLOTHES = ['#0E5AAA', '#E8420D', '#0B7A3E', '#FFFFFF', '#111827', '#7C3AED', '#F2B705', '#BE185D'];
 /** First names of the seed that are mostly women's, so their portraits lean to their styles. */
 const WOMEN = new Set([
-  'Akosua', 'Ama', 'Abena', 'Esi', 'Efua', 'Adwoa', 'Yaa', 'Afua', 'Akua', 'Aba', 'Araba', 'Naa', 'Korkor',
-  'Zainab', 'Amina', 'Afia', 'Enyonam', 'Baaba', 'Dzifa', 'Yayra',
+  'Akosua',
+  'Ama',
+  'Abena',
+  'Esi',
+  'Efua',
+  'Adwoa',
+  'Yaa',
+  'Afua',
+  'Akua',
+  'Aba',
+  'Araba',
+  'Naa',
+  'Korkor',
+  'Zainab',
+  'Amina',
+  'Afia',
+  'Enyonam',
+  'Baaba',
+  'Dzifa',
+  'Yayra',
 ]);
 
 /**
@@ -453,9 +497,15 @@ export function nomineePortrait(name: string): string {
   const [skin, shade] = pick(random, SKIN);
   const hair = pick(random, HAIR);
   const [light, dark] = BACKDROPS[seed % BACKDROPS.length];
-  const shirt = pick(random, CLOTHES.filter((c) => c !== dark));
+  const shirt = pick(
+    random,
+    CLOTHES.filter((c) => c !== dark),
+  );
   const kente = shuffled(random, KENTE);
-  const style = pick(random, woman ? ['wrap', 'afro', 'braids', 'bun', 'short'] : ['short', 'fade', 'afro', 'locs', 'short']);
+  const style = pick(
+    random,
+    woman ? ['wrap', 'afro', 'braids', 'bun', 'short'] : ['short', 'fade', 'afro', 'locs', 'short'],
+  );
   const beard = !woman && random() < 0.35;
   const glasses = random() < 0.2;
   const stole = random() < 0.4;
@@ -499,8 +549,13 @@ export function nomineePortrait(name: string): string {
         `<path d="M160 290l40 30l-22 26zM240 290l-40 30l22 26z" fill="#FFFFFF"/>`,
         `<path d="M176 292q24 22 48 0" stroke="${shade}" stroke-width="8" fill="none"/>`,
       ]);
-  const earrings = woman && random() < 0.7 ? `<circle cx="128" cy="210" r="7" fill="#F2B705"/><circle cx="272" cy="210" r="7" fill="#F2B705"/>` : '';
-  const beardSvg = beard ? `<path d="M132 196c6 60 34 82 68 82s62-22 68-82c-10 26-30 38-68 38s-58-12-68-38z" fill="${hair}"/>` : '';
+  const earrings =
+    woman && random() < 0.7
+      ? `<circle cx="128" cy="210" r="7" fill="#F2B705"/><circle cx="272" cy="210" r="7" fill="#F2B705"/>`
+      : '';
+  const beardSvg = beard
+    ? `<path d="M132 196c6 60 34 82 68 82s62-22 68-82c-10 26-30 38-68 38s-58-12-68-38z" fill="${hair}"/>`
+    : '';
   const glassesSvg = glasses
     ? `<g stroke="#111111" stroke-width="5" fill="#FFFFFF" fill-opacity="0.12"><circle cx="174" cy="184" r="20"/><circle cx="226" cy="184" r="20"/><path d="M194 184h12" fill="none"/></g>`
     : '';

@@ -2,8 +2,7 @@
 // gzip, whichever the client accepts, so the app is measured and tested against the byte counts
 // it will really meet on a mobile link.
 import { promisify } from 'node:util';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
-
+import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 import type { MiddlewareHandler } from 'hono';
 
 import { acceptedEncodings } from '../scripts/http-encoding.mjs';
@@ -41,7 +40,9 @@ export function compression(): MiddlewareHandler {
       // Quality 5 keeps brotli about as quick as gzip per answer while still well ahead in size.
       sent =
         encoding === 'br'
-          ? await brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
+          ? await brotli(body, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+            })
           : await gzipAsync(body, { level: 6 });
       headers.set('Content-Encoding', encoding);
     }

@@ -1,17 +1,16 @@
 // The sandbox service: the JSON API under /api/v1, the hosted payment page, the website pages,
 // the pictures and the control API, over one in-memory store.
 import type { AddressInfo } from 'node:net';
-
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { compression } from './compression';
-import { FaultRegistry, RequestLog, controlRoutes } from './control';
+import { controlRoutes, FaultRegistry, RequestLog } from './control';
 import { SandboxError } from './errors';
-import { SITE_PAGES, missingPage, page, paymentPage, settledPage } from './pages';
-import { type Env, views } from './routes/context';
+import { missingPage, page, paymentPage, settledPage, SITE_PAGES } from './pages';
+import { views, type Env } from './routes/context';
 import { eventRoutes } from './routes/events';
 import { mediaRoutes } from './routes/media';
 import { paymentRoutes } from './routes/payments';
@@ -104,7 +103,11 @@ export function createSandboxApp(options: SandboxAppOptions = {}): Hono<Env> {
       c.header('Content-Type', 'application/json');
       return c.body(null, status ?? 200);
     }
-    if (fault.html) return c.html(page('Sign in to Wi-Fi', '<h1>Sign in to continue</h1><p>This network needs you to sign in.</p>'), status ?? 200);
+    if (fault.html)
+      return c.html(
+        page('Sign in to Wi-Fi', '<h1>Sign in to continue</h1><p>This network needs you to sign in.</p>'),
+        status ?? 200,
+      );
     if (fault.body !== undefined) return c.json(fault.body as object, status ?? 200);
     if (status !== undefined) return c.json({ message: `Injected failure with status ${status}.` }, status);
     return next();

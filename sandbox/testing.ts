@@ -2,7 +2,7 @@
 // with small helpers for the API, the control API and the payment page.
 import http from 'node:http';
 
-import { type RunningSandbox, startSandbox } from './server';
+import { startSandbox, type RunningSandbox } from './server';
 
 /** A raw GET, so the body arrives exactly as sent on the wire (fetch would decode it). */
 export function rawGet(
@@ -14,7 +14,9 @@ export function rawGet(
       .get(url, { headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
       })
       .on('error', reject);
   });

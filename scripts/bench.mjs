@@ -16,11 +16,11 @@
 // BENCH_SANDBOX_PORT (the port of the sandbox address it was built for). BENCH_COMPARE_EXPORT
 // (named BENCH_COMPARE_NAME, built for the sandbox at BENCH_SANDBOX_PORT) adds an earlier
 // export's first loads beside this one's, interleaved in the same run.
-import { chromium } from '@playwright/test';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { firstLoadMeasurements } from './bench/first-load.mjs';
@@ -175,6 +175,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error instanceof Error ? error.stack ?? error.message : error);
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
   process.exit(1);
 });

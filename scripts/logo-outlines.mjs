@@ -1,23 +1,29 @@
 // The logos as pure vector drawings: the wordmark's letters turned into outlines of the app's own
 // "Onest" faces, shaped by HarfBuzz, so the picture needs no font to draw. The web page draws it
 // before any script or font has arrived, and the app draws the very same picture after it.
-import * as hb from 'harfbuzzjs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import * as hb from 'harfbuzzjs';
 
-const FACES = { 500: '500Medium/Onest_500Medium.ttf', 700: '700Bold/Onest_700Bold.ttf', 800: '800ExtraBold/Onest_800ExtraBold.ttf' };
+const FACES = {
+  500: '500Medium/Onest_500Medium.ttf',
+  700: '700Bold/Onest_700Bold.ttf',
+  800: '800ExtraBold/Onest_800ExtraBold.ttf',
+};
 
 const r1 = (value) => Math.round(value * 10) / 10;
 
 /** Moves and scales an SVG path in font units (y up) to the picture (y down). */
 function placePath(d, x0, baseline, scale) {
   let index = 0;
-  return d.replace(/-?\d+(?:\.\d+)?/g, (number) => {
-    const value = Number(number);
-    const isX = index % 2 === 0;
-    index += 1;
-    return String(r1(isX ? x0 + value * scale : baseline - value * scale));
-  }).replace(/([A-Z])\s*/g, '$1');
+  return d
+    .replace(/-?\d+(?:\.\d+)?/g, (number) => {
+      const value = Number(number);
+      const isX = index % 2 === 0;
+      index += 1;
+      return String(r1(isX ? x0 + value * scale : baseline - value * scale));
+    })
+    .replace(/([A-Z])\s*/g, '$1');
 }
 
 function attribute(tag, name) {

@@ -10,21 +10,23 @@
 // (public/index.html, between its "page-brand" markers), drawn by the app on the web from
 // src/core/theme/brand-logo-art.ts, and as PNGs for phones at the size they are drawn there (the
 // splash draws the logo at most about 75 high on a phone: 1×, @2x and @3x).
-import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 
 import { compactSvg, outlineText } from './logo-outlines.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sources = join(root, 'assets', 'src');
 const fontDir = join(root, 'node_modules', '@expo-google-fonts', 'onest');
-const fontFiles = ['500Medium/Onest_500Medium.ttf', '700Bold/Onest_700Bold.ttf', '800ExtraBold/Onest_800ExtraBold.ttf'].map(
-  (file) => join(fontDir, file),
-);
+const fontFiles = [
+  '500Medium/Onest_500Medium.ttf',
+  '700Bold/Onest_700Bold.ttf',
+  '800ExtraBold/Onest_800ExtraBold.ttf',
+].map((file) => join(fontDir, file));
 
 // Logos are trimmed to their drawn extent so that the app's "scaled to fit" leaves no margin.
 /** The height a phone's splash draws the logo at, at most (1×). */
@@ -63,15 +65,16 @@ function outlinedLogo(name) {
   const { svg, right } = outlineText(load(name), fontDir);
   const height = Number(/viewBox="0 0 [\d.]+ ([\d.]+)"/.exec(svg)[1]);
   const width = Math.ceil(right);
-  const trimmed = svg.replace(/viewBox="[^"]*" width="[^"]*" height="[^"]*"/, `viewBox="0 0 ${width} ${height}" width="${width}" height="${height}"`);
+  const trimmed = svg.replace(
+    /viewBox="[^"]*" width="[^"]*" height="[^"]*"/,
+    `viewBox="0 0 ${width} ${height}" width="${width}" height="${height}"`,
+  );
   return { svg: compactSvg(trimmed), width, height };
 }
 
 function render(target) {
   const svg = target.outlined ? outlinedLogo(target.source).svg : load(target.source);
-  const fitTo = target.height
-    ? { mode: 'height', value: target.height }
-    : { mode: 'width', value: target.width };
+  const fitTo = target.height ? { mode: 'height', value: target.height } : { mode: 'width', value: target.width };
   const resvg = new Resvg(svg, {
     fitTo,
     background: target.quality ? '#012D5B' : undefined,
@@ -127,6 +130,9 @@ if (!block.test(page)) throw new Error('public/index.html has no page-brand mark
 const ratio = (light.width / light.height).toFixed(4);
 const pageLogo = light.svg
   .replace(/ width="[^"]*" height="[^"]*"/, '')
-  .replace('<svg ', `<svg id="page-brand-logo" role="img" aria-label="Zarvo Events" style="height:min(108px,calc((100vw - 48px) / ${ratio}))" `);
+  .replace(
+    '<svg ',
+    `<svg id="page-brand-logo" role="img" aria-label="Zarvo Events" style="height:min(108px,calc((100vw - 48px) / ${ratio}))" `,
+  );
 writeFileSync(pagePath, page.replace(block, `$1${pageLogo}$2`));
 process.stdout.write('public/index.html\tthe page-brand logo\n');

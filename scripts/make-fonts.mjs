@@ -60,14 +60,18 @@ const FEATURES = ['kern', 'liga', 'calt', 'ccmp', 'locl', 'mark', 'mkmk'];
 const unicodeRange = (ranges) =>
   ranges.map(([a, b]) => (a === b ? `U+${a.toString(16)}` : `U+${a.toString(16)}-${b.toString(16)}`)).join(', ');
 
-const text = (ranges) => ranges.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
+const text = (ranges) =>
+  ranges.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
 
 async function main() {
   mkdirSync(out, { recursive: true });
   const sizes = [];
   for (const [weight, name] of Object.entries(WEIGHTS)) {
     const ttf = readFileSync(join(onestDir, name, `Onest_${name}.ttf`));
-    for (const [part, ranges] of [['', CORE], ['-extended', EXTENDED]]) {
+    for (const [part, ranges] of [
+      ['', CORE],
+      ['-extended', EXTENDED],
+    ]) {
       const woff2 = await subsetFont(ttf, text(ranges), { targetFormat: 'woff2', keepFeatures: FEATURES });
       const file = `onest-${weight}${part}.woff2`;
       writeFileSync(join(out, file), woff2);

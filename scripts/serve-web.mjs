@@ -21,7 +21,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 
 import { acceptedEncodings } from './http-encoding.mjs';
 
@@ -305,7 +305,12 @@ export async function finishPage(dir) {
   // The page template names the fonts it wants at once, by their place in the repository
   // (`<!-- preload-font: assets/fonts/web/onest-500.woff2 -->`); the export names them by content.
   const entries = await readdir(path.join(dir, 'assets'), { withFileTypes: true, recursive: true }).catch(() => []);
-  const exported = entries.map((entry) => path.relative(dir, path.join(entry.parentPath ?? entry.path, entry.name)).split(path.sep).join('/'));
+  const exported = entries.map((entry) =>
+    path
+      .relative(dir, path.join(entry.parentPath ?? entry.path, entry.name))
+      .split(path.sep)
+      .join('/'),
+  );
   html = html.replace(/[ \t]*<!-- preload-font: (\S+) -->\n?/g, (_marker, wanted) => {
     const file = exported.find((name) => name.replace(/\.[0-9a-f]{32}(\.[a-z0-9]+)$/i, '$1') === `assets/${wanted}`);
     if (file) links.push(`<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin />`);
@@ -340,7 +345,7 @@ export function chromiumPath() {
   const onPath = found.status === 0 ? found.stdout.trim().split('\n')[0] : '';
   if (onPath) return onPath;
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install Debian\'s chromium (apt-get install -y chromium) or set CHROME_PATH.');
+  throw new Error("Chromium not found: install Debian's chromium (apt-get install -y chromium) or set CHROME_PATH.");
 }
 
 /**

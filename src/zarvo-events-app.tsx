@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { hasStarted, main } from '@/main';
+import { queryClientProvider } from '@/core/state/query-client';
 import { AppTheme, useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useAppFonts } from '@/core/theme/fonts';
 import { pageMayDropBrand } from '@/core/theme/page-brand';
-import { queryClientProvider } from '@/core/state/query-client';
+import { hasStarted, main } from '@/main';
 
 /** The navigators' colours, taken from the app's theme so no page flashes another colour. */
 function navigationThemeFor(theme: AppTheme): Theme {

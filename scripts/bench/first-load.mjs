@@ -128,7 +128,14 @@ const APP_WATCH = {
   ],
   // The moment start-up has led to the Events tab (the splash has left).
   path: '/events',
-  fonts: ['Onest_400Regular', 'Onest_500Medium', 'Onest_600SemiBold', 'Onest_700Bold', 'Onest_800ExtraBold', 'material'],
+  fonts: [
+    'Onest_400Regular',
+    'Onest_500Medium',
+    'Onest_600SemiBold',
+    'Onest_700Bold',
+    'Onest_800ExtraBold',
+    'material',
+  ],
 };
 
 const BARE_WATCH = { marks: [{ name: 'card', selector: 'div', text: 'Hello' }], fonts: [] };
@@ -147,10 +154,20 @@ async function journeyBytes(bench, url) {
     await page.goto(url + '/');
     await page.getByTestId('event-card').first().click({ timeout: 60_000 });
     await page.getByRole('heading', { name: 'Categories' }).waitFor({ timeout: 60_000 });
-    await page.getByRole('button', { name: /, [1-9]\d* nominees?$/ }).filter({ visible: true }).first().click();
-    const vote = page.getByRole('button', { name: /^Vote for / }).filter({ visible: true }).first();
+    await page
+      .getByRole('button', { name: /, [1-9]\d* nominees?$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const vote = page
+      .getByRole('button', { name: /^Vote for / })
+      .filter({ visible: true })
+      .first();
     await vote.click({ timeout: 60_000 });
-    await page.getByRole('dialog').getByText(/per vote/).waitFor({ timeout: 60_000 });
+    await page
+      .getByRole('dialog')
+      .getByText(/per vote/)
+      .waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     const first = { ...counter };
 
@@ -204,7 +221,12 @@ async function otherApp(bench) {
 async function bareApp(bench) {
   if (!bench.bare) {
     const exportDir = path.join(bench.root, '.tmp', 'bench-bare-web');
-    await exportWeb({ outDir: exportDir, baseUrl: bench.sandbox.url, root: path.join(bench.root, 'bench', 'bare-app'), quiet: true });
+    await exportWeb({
+      outDir: exportDir,
+      baseUrl: bench.sandbox.url,
+      root: path.join(bench.root, 'bench', 'bare-app'),
+      quiet: true,
+    });
     const web = await serveWeb({ dir: exportDir, port: 0 });
     bench.closers.push(() => web.close());
     bench.bare = { url: web.url, exportDir };
@@ -235,21 +257,20 @@ export const firstLoadMeasurements = [
       // Another export of the app to set beside this one in the same run (an earlier commit's,
       // built for the same sandbox address): BENCH_COMPARE_EXPORT, named BENCH_COMPARE_NAME.
       const other = process.env.BENCH_COMPARE_EXPORT ? await otherApp(bench) : undefined;
-      const apps = [
-        { prefix: 'app', url: bench.webUrl },
-        ...(other ? [{ prefix: other.name, url: other.url }] : []),
-      ];
+      const apps = [{ prefix: 'app', url: bench.webUrl }, ...(other ? [{ prefix: other.name, url: other.url }] : [])];
       for (const [key, profile] of profiles) {
         const loads = Object.fromEntries(apps.map((target) => [target.prefix, []]));
         const base = [];
         for (let i = 0; i < runs; i += 1) {
-          for (const target of apps) loads[target.prefix].push(await coldLoad(bench, { url: target.url, watch: APP_WATCH }, profile));
+          for (const target of apps)
+            loads[target.prefix].push(await coldLoad(bench, { url: target.url, watch: APP_WATCH }, profile));
           base.push(await coldLoad(bench, { url: bare.url, watch: BARE_WATCH }, profile));
         }
         const add = (name, times, note, ratioTo) => {
           const s = summary(times);
           const reference = summary(ratioTo ?? []).median;
-          const ratio = ratioTo && Number.isFinite(s.median) ? `; ${(s.median / reference).toFixed(2)}× the bare app's median` : '';
+          const ratio =
+            ratioTo && Number.isFinite(s.median) ? `; ${(s.median / reference).toFixed(2)}× the bare app's median` : '';
           figures.push({
             name: `${key}.${name}`,
             value: s.median,
@@ -263,10 +284,29 @@ export const firstLoadMeasurements = [
         add('bare.first-text', bareText, `${profile.name}: bare app, navigation to its text drawn`);
         for (const { prefix } of apps) {
           const app = loads[prefix];
-          add(`${prefix}.first-contentful-paint`, app.map((r) => r.fcp), `${profile.name}: navigation to first contentful paint`, bareFcp);
-          add(`${prefix}.brand-visible`, app.map((r) => r.brand), `${profile.name}: navigation to the logo drawn`, bareFcp);
-          add(`${prefix}.first-event-card`, app.map((r) => r.card), `${profile.name}: navigation to the first event card`, bareText);
-          add(`${prefix}.fonts-loaded`, app.map((r) => r.fonts), `${profile.name}: navigation to every web font loaded`);
+          add(
+            `${prefix}.first-contentful-paint`,
+            app.map((r) => r.fcp),
+            `${profile.name}: navigation to first contentful paint`,
+            bareFcp,
+          );
+          add(
+            `${prefix}.brand-visible`,
+            app.map((r) => r.brand),
+            `${profile.name}: navigation to the logo drawn`,
+            bareFcp,
+          );
+          add(
+            `${prefix}.first-event-card`,
+            app.map((r) => r.card),
+            `${profile.name}: navigation to the first event card`,
+            bareText,
+          );
+          add(
+            `${prefix}.fonts-loaded`,
+            app.map((r) => r.fonts),
+            `${profile.name}: navigation to every web font loaded`,
+          );
           add(
             `${prefix}.card-after-splash`,
             app.map((r) => r.card - r.path),
@@ -282,9 +322,24 @@ export const firstLoadMeasurements = [
       if (other) {
         const journey = await journeyBytes(bench, other.url);
         figures.push(
-          { name: `wire.${other.name}.first-voting-journey`, value: journey.first.bytes, unit: 'bytes', note: `${journey.first.requests} requests` },
-          { name: `wire.${other.name}.second-visit`, value: journey.second.bytes, unit: 'bytes', note: `${journey.second.requests} requests` },
-          { name: `js.${other.name}.startup-gzip`, value: await startupJsGzip(other.exportDir), unit: 'bytes', note: 'gzip level 9' },
+          {
+            name: `wire.${other.name}.first-voting-journey`,
+            value: journey.first.bytes,
+            unit: 'bytes',
+            note: `${journey.first.requests} requests`,
+          },
+          {
+            name: `wire.${other.name}.second-visit`,
+            value: journey.second.bytes,
+            unit: 'bytes',
+            note: `${journey.second.requests} requests`,
+          },
+          {
+            name: `js.${other.name}.startup-gzip`,
+            value: await startupJsGzip(other.exportDir),
+            unit: 'bytes',
+            note: 'gzip level 9',
+          },
         );
       }
       const journey = await journeyBytes(bench, bench.webUrl);
@@ -302,12 +357,22 @@ export const firstLoadMeasurements = [
           unit: 'bytes',
           note: `the app opened again in the same browser, to the first card: ${journey.second.requests} requests (at most 50 kB wanted)`,
         },
-        { name: 'wire.bare.start', value: bareStart.bytes, unit: 'bytes', note: `bare app to its text: ${bareStart.requests} requests` },
+        {
+          name: 'wire.bare.start',
+          value: bareStart.bytes,
+          unit: 'bytes',
+          note: `bare app to its text: ${bareStart.requests} requests`,
+        },
       );
       const appJs = await startupJsGzip(bench.exportDir);
       const bareJs = await startupJsGzip(bare.exportDir);
       figures.push(
-        { name: 'js.bare.startup-gzip', value: bareJs, unit: 'bytes', note: 'gzip level 9 of the scripts the bare page loads at start' },
+        {
+          name: 'js.bare.startup-gzip',
+          value: bareJs,
+          unit: 'bytes',
+          note: 'gzip level 9 of the scripts the bare page loads at start',
+        },
         {
           name: 'js.app.startup-gzip',
           value: appJs,

@@ -19,7 +19,14 @@ type ProgressRingProps = {
  * as a faint grey on a coloured button). The arc is the top edge of a round border, so it needs no
  * drawing library; the web page draws the same ring before the app has loaded (public/index.html).
  */
-export function ProgressRing({ color, size, stroke, accessibilityLabel = 'Loading', testID, startTurn = 0 }: ProgressRingProps) {
+export function ProgressRing({
+  color,
+  size,
+  stroke,
+  accessibilityLabel = 'Loading',
+  testID,
+  startTurn = 0,
+}: ProgressRingProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => startTurn * 360);
   useEffect(() => {

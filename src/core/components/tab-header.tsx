@@ -93,9 +93,7 @@ export function ListSectionHeading({ title, subtitle, topSpacing = 0 }: ListSect
         <Text style={[styles.sectionTitle, { color: surfaces.ink }]} accessibilityRole="header">
           {title}
         </Text>
-        {note ? (
-          <Text style={[styles.sectionSubtitle, { color: surfaces.inkMuted }]}>{note}</Text>
-        ) : null}
+        {note ? <Text style={[styles.sectionSubtitle, { color: surfaces.inkMuted }]}>{note}</Text> : null}
       </View>
     </View>
   );

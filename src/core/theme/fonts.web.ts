@@ -13,11 +13,26 @@ import { OnestFamilies, type OnestWeight } from './typography';
 // before anything draws; the page template asks for the splash's face while the script loads.
 
 const ONEST: Record<OnestWeight, { core: number; extended: number }> = {
-  400: { core: require('../../../assets/fonts/web/onest-400.woff2'), extended: require('../../../assets/fonts/web/onest-400-extended.woff2') },
-  500: { core: require('../../../assets/fonts/web/onest-500.woff2'), extended: require('../../../assets/fonts/web/onest-500-extended.woff2') },
-  600: { core: require('../../../assets/fonts/web/onest-600.woff2'), extended: require('../../../assets/fonts/web/onest-600-extended.woff2') },
-  700: { core: require('../../../assets/fonts/web/onest-700.woff2'), extended: require('../../../assets/fonts/web/onest-700-extended.woff2') },
-  800: { core: require('../../../assets/fonts/web/onest-800.woff2'), extended: require('../../../assets/fonts/web/onest-800-extended.woff2') },
+  400: {
+    core: require('../../../assets/fonts/web/onest-400.woff2'),
+    extended: require('../../../assets/fonts/web/onest-400-extended.woff2'),
+  },
+  500: {
+    core: require('../../../assets/fonts/web/onest-500.woff2'),
+    extended: require('../../../assets/fonts/web/onest-500-extended.woff2'),
+  },
+  600: {
+    core: require('../../../assets/fonts/web/onest-600.woff2'),
+    extended: require('../../../assets/fonts/web/onest-600-extended.woff2'),
+  },
+  700: {
+    core: require('../../../assets/fonts/web/onest-700.woff2'),
+    extended: require('../../../assets/fonts/web/onest-700-extended.woff2'),
+  },
+  800: {
+    core: require('../../../assets/fonts/web/onest-800.woff2'),
+    extended: require('../../../assets/fonts/web/onest-800-extended.woff2'),
+  },
 };
 
 /** The family the Material icons draw with (as @expo/vector-icons names it). */

@@ -10,7 +10,8 @@ const SPINNER_ID = 'page-brand-spinner';
 let holds = 0;
 let rootDrawn = false;
 
-const element = (): HTMLElement | null => (typeof document === 'undefined' ? null : document.getElementById(ELEMENT_ID));
+const element = (): HTMLElement | null =>
+  typeof document === 'undefined' ? null : document.getElementById(ELEMENT_ID);
 
 function dropWhenFree(): void {
   if (!rootDrawn || holds > 0) return;

@@ -13,7 +13,10 @@ const root = path.resolve(__dirname, '..', '..', '..');
 const fontsDir = path.join(root, 'assets', 'fonts', 'web');
 const glyphMap: Record<string, number> = JSON.parse(
   readFileSync(
-    path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+    path.join(
+      root,
+      'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+    ),
     'utf8',
   ),
 );
@@ -45,7 +48,8 @@ async function codePointsOf(file: string): Promise<Set<number>> {
         const delta = font.readInt16BE(deltas + s * 2);
         const offset = font.readUInt16BE(offsets + s * 2);
         for (let c = start; c <= end && c !== 0xffff; c += 1) {
-          const glyph = offset === 0 ? (c + delta) & 0xffff : font.readUInt16BE(offsets + s * 2 + offset + (c - start) * 2);
+          const glyph =
+            offset === 0 ? (c + delta) & 0xffff : font.readUInt16BE(offsets + s * 2 + offset + (c - start) * 2);
           if (glyph !== 0) points.add(c);
         }
       }
@@ -65,7 +69,9 @@ describe('the web fonts cut to the app', () => {
   it('hold every Material icon the code names', async () => {
     const used = iconNamesInSource(path.join(root, 'src'), glyphMap);
     // A handful the app is known to draw, so a scan that found nothing cannot pass.
-    expect(used).toEqual(expect.arrayContaining(['search', 'leaderboard', 'qr-code-scanner', 'more-horiz', 'how-to-vote']));
+    expect(used).toEqual(
+      expect.arrayContaining(['search', 'leaderboard', 'qr-code-scanner', 'more-horiz', 'how-to-vote']),
+    );
     const held = await codePointsOf('material-icons.woff2');
     expect(used.filter((name) => !held.has(glyphMap[name]))).toEqual([]);
     expect(JSON.parse(readFileSync(path.join(fontsDir, 'icon-names.json'), 'utf8'))).toEqual(used);
@@ -86,7 +92,9 @@ describe('the web fonts cut to the app', () => {
       expect({ weight, missing }).toEqual({ weight, missing: [] });
       // The main file alone holds plain English and prices, so most pages need no second file.
       const core = await codePointsOf(`onest-${weight}.woff2`);
-      expect([...'Vote. Attend. Celebrate. GHS 1,250.00 – “Zarvo” •…'].filter((c) => !core.has(c.codePointAt(0)!))).toEqual([]);
+      expect(
+        [...'Vote. Attend. Celebrate. GHS 1,250.00 – “Zarvo” •…'].filter((c) => !core.has(c.codePointAt(0)!)),
+      ).toEqual([]);
     }
   });
 });

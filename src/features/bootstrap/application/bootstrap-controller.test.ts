@@ -1,13 +1,13 @@
 import { resetProviders } from '@/core/state/providers';
-import { type AppPreferences, appPreferencesProvider } from '@/core/storage/app-preferences';
+import { appPreferencesProvider, type AppPreferences } from '@/core/storage/app-preferences';
 import { eventsControllerProvider } from '@/features/events/application/events-controller';
 import { EventFilter } from '@/features/events/data/event-filter';
 import type { EventPage } from '@/features/events/data/event-models';
-import { type EventsRepository, eventsRepositoryProvider } from '@/features/events/data/events-repository';
+import { eventsRepositoryProvider, type EventsRepository } from '@/features/events/data/events-repository';
 
 import { AppConfigModel } from '../data/app-config-model';
-import { type BootstrapRepository, bootstrapRepositoryProvider } from '../data/bootstrap-repository';
-import { BootstrapController, BootstrapState, bootstrapControllerProvider } from './bootstrap-controller';
+import { bootstrapRepositoryProvider, type BootstrapRepository } from '../data/bootstrap-repository';
+import { BootstrapController, bootstrapControllerProvider, BootstrapState } from './bootstrap-controller';
 
 jest.useFakeTimers();
 
@@ -27,10 +27,7 @@ function repositoryAnswering(delayMs: number, answer: AppConfigModel | Error) {
 const maintenance = AppConfigModel.fromJson({ maintenance_mode: true, support_email: 'a@b.c' });
 const regular = AppConfigModel.fromJson({ support_phone: '0244000000' });
 
-function controller(
-  repository: { fetchConfig(): Promise<AppConfigModel> },
-  onboardingComplete = false,
-) {
+function controller(repository: { fetchConfig(): Promise<AppConfigModel> }, onboardingComplete = false) {
   return new BootstrapController(repository, { onboardingComplete });
 }
 
@@ -162,25 +159,36 @@ describe('preparing the destination while the splash holds', () => {
     ['the events list', regular, true, 'app'],
     ['nothing for onboarding', regular, false, 'onboarding'],
     ['nothing for maintenance', maintenance, true, 'maintenance'],
-  ] as const)('starts %s as soon as the configuration answered, and still holds 1.2 s', async (_name, config, onboarded, destination) => {
-    const prepared: { destination: string; at: number }[] = [];
-    const start = Date.now();
-    const note = (d: string) => () => prepared.push({ destination: d, at: Date.now() - start });
-    const subject = new BootstrapController(repositoryAnswering(200, config), { onboardingComplete: onboarded }, { app: note('app') });
-    void subject.run();
-    await jest.advanceTimersByTimeAsync(200);
-    expect(prepared).toEqual(destination === 'app' ? [{ destination: 'app', at: 200 }] : []);
-    expect(subject.state.destination).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(999);
-    expect(subject.state.destination).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(subject.state.destination).toBe(destination);
-    expect(prepared).toHaveLength(destination === 'app' ? 1 : 0);
-  });
+  ] as const)(
+    'starts %s as soon as the configuration answered, and still holds 1.2 s',
+    async (_name, config, onboarded, destination) => {
+      const prepared: { destination: string; at: number }[] = [];
+      const start = Date.now();
+      const note = (d: string) => () => prepared.push({ destination: d, at: Date.now() - start });
+      const subject = new BootstrapController(
+        repositoryAnswering(200, config),
+        { onboardingComplete: onboarded },
+        { app: note('app') },
+      );
+      void subject.run();
+      await jest.advanceTimersByTimeAsync(200);
+      expect(prepared).toEqual(destination === 'app' ? [{ destination: 'app', at: 200 }] : []);
+      expect(subject.state.destination).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(999);
+      expect(subject.state.destination).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(subject.state.destination).toBe(destination);
+      expect(prepared).toHaveLength(destination === 'app' ? 1 : 0);
+    },
+  );
 
   it('prepares the events list on the built-in configuration when the service cannot be reached', async () => {
     const prepared = jest.fn();
-    const subject = new BootstrapController(repositoryAnswering(300, new Error('offline')), { onboardingComplete: true }, { app: prepared });
+    const subject = new BootstrapController(
+      repositoryAnswering(300, new Error('offline')),
+      { onboardingComplete: true },
+      { app: prepared },
+    );
     void subject.run();
     await jest.advanceTimersByTimeAsync(300);
     expect(prepared).toHaveBeenCalledTimes(1);
@@ -189,7 +197,11 @@ describe('preparing the destination while the splash holds', () => {
 
   it('prepares nothing once disposed before the configuration answered', async () => {
     const prepared = jest.fn();
-    const subject = new BootstrapController(repositoryAnswering(300, regular), { onboardingComplete: true }, { app: prepared });
+    const subject = new BootstrapController(
+      repositoryAnswering(300, regular),
+      { onboardingComplete: true },
+      { app: prepared },
+    );
     void subject.run();
     await jest.advanceTimersByTimeAsync(100);
     subject.dispose();
@@ -204,7 +216,9 @@ describe('bootstrapControllerProvider', () => {
   function wire(onboardingComplete: boolean, config = regular) {
     const fetchEvents = jest.fn(
       (): Promise<EventPage> =>
-        new Promise((resolve) => setTimeout(() => resolve({ events: [], currentPage: 1, lastPage: 3, total: 50 }), 100)),
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ events: [], currentPage: 1, lastPage: 3, total: 50 }), 100),
+        ),
     );
     eventsRepositoryProvider.override({ fetchEvents } as unknown as EventsRepository);
     bootstrapRepositoryProvider.override(repositoryAnswering(200, config) as unknown as BootstrapRepository);

@@ -1,7 +1,6 @@
-import { appPreferencesProvider, type AppPreferences } from '@/core/storage/app-preferences';
 import { provider } from '@/core/state/providers';
 import { StateHolder } from '@/core/state/state-holder';
-
+import { appPreferencesProvider, type AppPreferences } from '@/core/storage/app-preferences';
 import { eventsControllerProvider } from '@/features/events/application/events-controller';
 
 import { AppConfigModel } from '../data/app-config-model';
@@ -20,9 +19,10 @@ export class BootstrapState {
   static readonly initial = new BootstrapState(undefined, undefined);
 
   /** A copy with the given fields replaced; an explicit `undefined` clears a field. */
-  copyWith(
-    changes: { config?: AppConfigModel | undefined; destination?: BootstrapDestination | undefined },
-  ): BootstrapState {
+  copyWith(changes: {
+    config?: AppConfigModel | undefined;
+    destination?: BootstrapDestination | undefined;
+  }): BootstrapState {
     return new BootstrapState(
       'config' in changes ? changes.config : this.config,
       'destination' in changes ? changes.destination : this.destination,

@@ -3,8 +3,8 @@ import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo, BrandOverlay } from '@/core/components/brand-logo';
-import { BrandAssets } from '@/core/theme/brand-assets';
 import { goTo } from '@/core/router/navigation';
+import { BrandAssets } from '@/core/theme/brand-assets';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { keepPageBrand, pageBrandShown, pageSpinnerTurn } from '@/core/theme/page-brand';
 import { fontFor } from '@/core/theme/typography';

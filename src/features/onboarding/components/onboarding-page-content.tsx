@@ -7,6 +7,7 @@ import { RadialGlow } from '@/core/components/radial-glow';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
+import { OnboardingChipCard } from './onboarding-chip';
 import {
   alignedOffset,
   CHIP_RISE,
@@ -21,7 +22,6 @@ import {
   parallaxRange,
   usePageTimers,
 } from './onboarding-motion';
-import { OnboardingChipCard } from './onboarding-chip';
 import { ONBOARDING_PHOTO_SIZE, visibleChipCount, type OnboardingPageData } from './onboarding-page-data';
 
 const COPY_SIDE = 26;
@@ -195,7 +195,9 @@ function PageChips({ page, width, top, room, entrance, float, pagerFade, reduceM
             onLayout={(event) => {
               const { width: w, height: h } = event.nativeEvent.layout;
               setChipSizes((all) =>
-                all[index]?.width === w && all[index]?.height === h ? all : { ...all, [index]: { width: w, height: h } },
+                all[index]?.width === w && all[index]?.height === h
+                  ? all
+                  : { ...all, [index]: { width: w, height: h } },
               );
             }}
             style={[
@@ -206,7 +208,12 @@ function PageChips({ page, width, top, room, entrance, float, pagerFade, reduceM
                 // Hidden until measured, so a chip never shows at the wrong place first.
                 opacity: size ? Animated.multiply(shown, pagerFade) : 0,
                 transform: [
-                  { translateY: Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [CHIP_RISE, 0] }), bob) },
+                  {
+                    translateY: Animated.add(
+                      shown.interpolate({ inputRange: [0, 1], outputRange: [CHIP_RISE, 0] }),
+                      bob,
+                    ),
+                  },
                   { scale: shown.interpolate({ inputRange: [0, 1], outputRange: [CHIP_START_SCALE, 1] }) },
                 ],
               },
@@ -234,7 +241,18 @@ type CopyProps = {
 };
 
 /** The label, headline and body over a navy fade at the bottom; it scrolls when it does not fit. */
-function PageCopy({ page, width, room, bottomInset, copyHeight, onHeight, t, entrance, pagerFade, reduceMotion }: CopyProps) {
+function PageCopy({
+  page,
+  width,
+  room,
+  bottomInset,
+  copyHeight,
+  onHeight,
+  t,
+  entrance,
+  pagerFade,
+  reduceMotion,
+}: CopyProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const narrow = width < 370;
   const shift = reduceMotion ? 0 : t.interpolate({ inputRange: [-1, 1], outputRange: [-COPY_SHIFT, COPY_SHIFT] });
@@ -277,15 +295,22 @@ function PageCopy({ page, width, room, bottomInset, copyHeight, onHeight, t, ent
             {page.label}
           </Text>
         </View>
-        <Text style={[styles.headline, { fontSize: narrow ? 28 : 32, lineHeight: narrow ? 34 : 38 }]} role="heading" aria-level={1}>
-          {page.headline}{' '}
-          <Text style={styles.accent}>{page.headlineAccent}</Text>
+        <Text
+          style={[styles.headline, { fontSize: narrow ? 28 : 32, lineHeight: narrow ? 34 : 38 }]}
+          role="heading"
+          aria-level={1}
+        >
+          {page.headline} <Text style={styles.accent}>{page.headlineAccent}</Text>
         </Text>
         <Text style={[styles.body, { fontSize: narrow ? 14.5 : 15.5, lineHeight: narrow ? 22 : 24 }]}>{page.body}</Text>
       </ScrollView>
       {contentHeight > room ? (
         // Copy that does not fit scrolls; its cut-off end fades into the navy.
-        <LinearGradient pointerEvents="none" colors={[withAlpha(NAVY, 0), NAVY]} style={[styles.copyFade, { bottom: bottomInset }]} />
+        <LinearGradient
+          pointerEvents="none"
+          colors={[withAlpha(NAVY, 0), NAVY]}
+          style={[styles.copyFade, { bottom: bottomInset }]}
+        />
       ) : null}
       <View style={{ height: bottomInset }} />
     </Animated.View>
@@ -296,7 +321,10 @@ function PageCopy({ page, width, room, bottomInset, copyHeight, onHeight, t, ent
 function BottomGlow({ width, height }: { width: number; height: number }) {
   const size = Math.max(width, 360);
   return (
-    <View pointerEvents="none" style={[styles.glow, { width: size, height: size, left: -size / 2, top: height - size / 2 }]}>
+    <View
+      pointerEvents="none"
+      style={[styles.glow, { width: size, height: size, left: -size / 2, top: height - size / 2 }]}
+    >
       <RadialGlow size={size} color={BrandColors.orange} opacity={0.35} id="onboardingGlow" />
     </View>
   );

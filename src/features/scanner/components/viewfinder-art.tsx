@@ -12,12 +12,7 @@ const STROKE = 4;
 /** A decorative viewfinder over a QR code; it says nothing a screen reader needs. */
 export function ViewfinderArt() {
   return (
-    <View
-      style={styles.frame}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <View style={styles.frame} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
       <LinearGradient
         colors={[BrandColors.navyBright, '#01274E']}
         start={{ x: 0, y: 0 }}

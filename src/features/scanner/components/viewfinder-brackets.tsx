@@ -8,7 +8,15 @@ export function ViewfinderBrackets({ size, stroke, color }: ViewfinderBracketsPr
   return (
     <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
       {BRACKETS.map((d) => (
-        <Path key={d} d={d} stroke={color} strokeWidth={stroke} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          key={d}
+          d={d}
+          stroke={color}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       ))}
     </Svg>
   );
