@@ -1,4 +1,6 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { queryClientProvider } from '@/core/utils/query-client';
 
 import { type TicketEventRef } from './ticket-event-detail-model';
 import { ticketingRepositoryProvider } from './ticketing-repository';
@@ -15,4 +17,13 @@ export function ticketEventDetailProvider(ref: TicketEventRef) {
     // An entry invalidated while no screen showed it is fetched when one shows it again.
     refetchOnMount: true,
   });
+}
+
+/** Fetches the event again (fresh availability); resolves when that fetch has ended. */
+export function invalidateTicketEventDetail(ref: TicketEventRef): Promise<void> {
+  return queryClientProvider().invalidateQueries({ queryKey: ticketEventDetailProvider(ref).queryKey });
+}
+
+export function useTicketEventDetail(ref: TicketEventRef) {
+  return useQuery(ticketEventDetailProvider(ref), queryClientProvider());
 }
