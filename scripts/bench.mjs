@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
+import { ticketMeasurements } from './bench/tickets.mjs';
 import { VOTING_EVENTS, votingMeasurements } from './bench/voting.mjs';
 import { chromiumPath, exportWeb, serveWeb, watchAppearances } from './serve-web.mjs';
 
@@ -107,6 +108,7 @@ const measurements = [
     },
   },
   ...votingMeasurements,
+  ...ticketMeasurements,
 ];
 
 function formatValue({ value, unit }) {
