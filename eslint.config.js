@@ -1,12 +1,82 @@
 // The app writes nothing to the console: no log output, no analytics.
+//
+// Imports point one way: src/app → a feature's presentation (and its components) → its application
+// → its data → src/core. The rules below hold those lines, so a leak fails `npm run lint`.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Globs name every file below a folder (a zone given as globs matches files, not folders).
+const views = [
+  './src/core/components/**',
+  './src/core/theme/**',
+  './src/features/*/presentation/**',
+  './src/features/*/components/**',
+];
+
+// What a module without a view may not reach for: React, the platform and its view and device
+// modules. Query definitions (`queryOptions`, the client) are plain objects; the hooks are React.
+const platformImports = {
+  paths: [
+    { name: 'react', message: 'React belongs with the presentation: put the hook beside the screen that uses it.' },
+    {
+      name: 'react-native',
+      message: 'React Native belongs with the presentation: pass what the module needs in from there.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['react-native-*', 'react-dom', 'expo', 'expo-*', '@expo/*', '@react-navigation/*'],
+      message: 'Platform and view modules belong with the presentation: pass what the module needs in from there.',
+    },
+    {
+      group: ['@tanstack/react-query'],
+      importNamePattern: '^(use|QueryClientProvider$|HydrationBoundary$)',
+      message: 'Query hooks bind a cache to React: put them beside the screen (features/<feature>/presentation).',
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.tmp/*', 'web-build/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/features', './src/app', './src/main.ts', './src/zarvo-events-app.tsx'],
+              message: 'core is shared by every feature and imports none of them, nor the routes or the start-up.',
+            },
+            {
+              target: './src/features/*/data/**',
+              from: [...views, './src/features/*/application/**'],
+              message: 'A data module reads and writes the service: no views, icons, colours or controllers.',
+            },
+            {
+              target: './src/features/*/application/**',
+              from: views,
+              message: 'A controller holds the rules without views; a hook that binds it to React lives with the presentation.',
+            },
+            {
+              // Events and ticketing both open the payment sheets; a sheet is told by its caller what
+              // to refresh (a callback), so payments never needs either of them.
+              target: './src/features/payments',
+              from: ['./src/features/events', './src/features/ticketing'],
+              message: 'payments is used by events and ticketing and imports neither: take what is needed as props or callbacks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/features/*/data/**/*.{ts,tsx}', 'src/features/*/application/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', platformImports] },
   },
 ]);

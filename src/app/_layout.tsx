@@ -1,3 +1,3 @@
-import { ZarvoEventsApp } from '@/core/router/zarvo-events-app';
+import { ZarvoEventsApp } from '@/zarvo-events-app';
 
 export default ZarvoEventsApp;

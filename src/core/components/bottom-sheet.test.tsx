@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { BottomSheet, dragDismisses, DISMISS_DISTANCE } from './bottom-sheet';
+import { BottomSheet } from './bottom-sheet';
 import { renderWithSafeArea } from './testing/render-with-safe-area';
 
 function Content({ onGone }: { onGone: () => void }) {
@@ -48,17 +48,5 @@ describe('BottomSheet', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Sheet content')).toBeNull();
     expect(onGone).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('dragDismisses', () => {
-  it.each([
-    ['a long slow drag down', DISMISS_DISTANCE + 1, 0.1, true],
-    ['a short fast flick down', 30, 1.5, true],
-    ['a short slow drag down', 40, 0.2, false],
-    ['exactly the distance', DISMISS_DISTANCE, 0, false],
-    ['a fast flick up', -30, 1.5, false],
-  ])('%s closes: %s', (_case, dy, vy, closes) => {
-    expect(dragDismisses(dy, vy)).toBe(closes);
   });
 });

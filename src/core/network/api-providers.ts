@@ -1,4 +1,4 @@
-import { provider } from '@/core/utils/providers';
+import { provider } from '@/core/state/providers';
 
 import { ApiClient } from './api-client';
 

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { provider } from '@/core/utils/providers';
+import { provider } from '@/core/state/providers';
 
 /** Opens an address in another application; tells whether one took it. */
 export type ExternalLinkOpener = (url: string) => Promise<boolean>;

@@ -1,4 +1,4 @@
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 
 import { AppPreferences, appPreferencesProvider, type KeyValueStore } from './app-preferences';
 

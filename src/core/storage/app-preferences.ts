@@ -1,4 +1,4 @@
-import { provider } from '@/core/utils/providers';
+import { provider } from '@/core/state/providers';
 
 /** The little of the device's key-value store the app needs (AsyncStorage has this shape). */
 export interface KeyValueStore {

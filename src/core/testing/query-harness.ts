@@ -1,8 +1,8 @@
 import { type QueryClient } from '@tanstack/react-query';
 
 import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
-import { resetProviders } from '@/core/utils/providers';
-import { createAppQueryClient, queryClientProvider } from '@/core/utils/query-client';
+import { resetProviders } from '@/core/state/providers';
+import { createAppQueryClient, queryClientProvider } from '@/core/state/query-client';
 
 /**
  * A clean slate for cache tests: fresh shared instances, the app's own query client, and a

@@ -1,6 +1,6 @@
 import { appPreferencesProvider, type AppPreferences } from '@/core/storage/app-preferences';
-import { provider } from '@/core/utils/providers';
-import { StateHolder } from '@/core/utils/state-holder';
+import { provider } from '@/core/state/providers';
+import { StateHolder } from '@/core/state/state-holder';
 
 import { AppConfigModel } from '../data/app-config-model';
 import { bootstrapRepositoryProvider, type BootstrapRepository } from '../data/bootstrap-repository';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { openerAnswering } from '@/core/router/testing/opener-answering';
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 
 import { BootstrapController, bootstrapControllerProvider } from '../application/bootstrap-controller';
 import { AppConfigModel } from '../data/app-config-model';

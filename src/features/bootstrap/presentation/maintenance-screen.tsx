@@ -9,7 +9,7 @@ import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
-import { useStateHolder } from '@/core/utils/use-state-holder';
+import { useStateHolder } from '@/core/state/use-state-holder';
 import { ReadableColors } from '@/core/theme/readable-colors';
 
 import { bootstrapControllerProvider } from '../application/bootstrap-controller';

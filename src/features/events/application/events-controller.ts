@@ -1,5 +1,5 @@
-import { FilteredListController, FilteredListState, type PagedListFields } from '@/core/utils/paged-list-controller';
-import { provider } from '@/core/utils/providers';
+import { FilteredListController, FilteredListState, type PagedListFields } from '@/core/state/paged-list-controller';
+import { provider } from '@/core/state/providers';
 import { EventFilter } from '@/features/events/data/event-filter';
 import { type EventModel } from '@/features/events/data/event-models';
 import { type EventsRepository, eventsRepositoryProvider } from '@/features/events/data/events-repository';

@@ -1,11 +1,11 @@
 import { DetailColors } from '@/core/components/detail/detail-colors';
+import { votingStatusLook } from '@/core/components/voting-status';
 import { Formatters } from '@/core/utils/formatters';
 import type {
   CategoryDetailModel,
   EventCategoryModel,
   EventDetailModel,
   NomineeModel,
-  VoteBundle,
 } from '@/features/events/data/event-models';
 
 // The words and rules of the event and category pages, kept apart from the views so that the
@@ -15,20 +15,17 @@ function plural(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
 }
 
+const VOTING_OPEN = votingStatusLook('open');
+const VOTING_CLOSED = votingStatusLook('closed');
+
 /** A status pill as the pages draw it. */
 export type PillSpec = { text: string; color: string; dot: boolean };
 
 /** The event's voting pill: its voting state, or "Ended" once the event is over. */
 export function eventVotingPill(detail: EventDetailModel): PillSpec {
   if (detail.isEnded) return { text: 'Ended', color: DetailColors.grey, dot: false };
-  switch (detail.event.votingStatus) {
-    case 'open':
-      return { text: 'Voting open', color: DetailColors.green, dot: true };
-    case 'paused':
-      return { text: 'Voting paused', color: DetailColors.amber, dot: true };
-    default:
-      return { text: 'Voting closed', color: DetailColors.grey, dot: true };
-  }
+  const look = votingStatusLook(detail.event.votingStatus);
+  return { text: look.text, color: look.dot, dot: true };
 }
 
 /** The event's status row: voting state, then its phase and its countdown where it has them. */
@@ -46,8 +43,8 @@ export function categoryStatusPills(category: CategoryDetailModel): PillSpec[] {
     category.isEnded
       ? { text: 'Ended', color: DetailColors.grey, dot: false }
       : category.isVotingOpen
-        ? { text: 'Voting open', color: DetailColors.green, dot: true }
-        : { text: 'Voting closed', color: DetailColors.grey, dot: false },
+        ? { text: VOTING_OPEN.text, color: VOTING_OPEN.dot, dot: true }
+        : { text: VOTING_CLOSED.text, color: VOTING_CLOSED.dot, dot: false },
   ];
   if (!category.resultsVisible) {
     pills.push({ text: 'Results hidden', color: DetailColors.grey, dot: false });
@@ -112,12 +109,6 @@ export function nomineesSubtitle(total: number, matching: number): string {
 /** The note for a search that matches nothing, quoting the text as it was typed. */
 export function noMatchNote(noun: 'category' | 'nominee', text: string): string {
   return `No ${noun} matches "${text.trim()}".`;
-}
-
-/** "Save 25%" for a bundle cheaper than its votes one by one; nothing otherwise. */
-export function bundleSaving(bundle: VoteBundle, pricePerVote: number): string | undefined {
-  const percent = bundle.savingPercentAt(pricePerVote);
-  return percent === undefined ? undefined : `Save ${percent}%`;
 }
 
 /** Characters a URI path may hold as they are; every other one is percent-encoded. */

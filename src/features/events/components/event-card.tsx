@@ -4,33 +4,16 @@ import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CardCountdown, CardImageFallback, CardKicker, EndedBadge, GlassPill } from '@/core/components/card-bits';
+import { votingStatusLook } from '@/core/components/voting-status';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import type { EventModel } from '@/features/events/data/event-models';
 
-/** How a voting status reads on a card: the pill's words, its dot and its text colour. */
-export type VotingStatusLook = { label: string; dot: string; color: string };
-
-const VOTING_OPEN: VotingStatusLook = { label: 'Voting Open', dot: '#10B981', color: '#047857' };
-const VOTING_PAUSED: VotingStatusLook = { label: 'Voting Paused', dot: '#F59E0B', color: '#B45309' };
-const VOTING_CLOSED: VotingStatusLook = {
-  label: 'Voting Closed',
-  dot: BrandColors.zinc400,
-  color: BrandColors.zinc600,
-};
-
-/** The status pill of an event; anything the service sends other than open or paused reads as closed. */
-export function votingStatusLook(votingStatus: string): VotingStatusLook {
-  if (votingStatus === 'open') return VOTING_OPEN;
-  if (votingStatus === 'paused') return VOTING_PAUSED;
-  return VOTING_CLOSED;
-}
-
 /** The text a screen reader announces for a card, since the card reads as one button. */
 export function eventCardLabel(event: EventModel): string {
   if (event.isEnded) return `${event.title}, Ended`;
-  const parts = [event.title, votingStatusLook(event.votingStatus).label];
+  const parts = [event.title, votingStatusLook(event.votingStatus).cardText];
   if (event.allowTicketing) parts.push('Tickets available');
   const ends = event.endsLabel;
   if (ends) parts.push(ends);
@@ -127,7 +110,7 @@ function EventPicture({ event }: { event: EventModel }) {
             pointerEvents="none"
             testID="event-card-status"
           >
-            <GlassPill label={status.label} dot={status.dot} color={status.color} onImage={false} />
+            <GlassPill label={status.cardText} dot={status.dot} color={status.ink} onImage={false} />
           </View>
           {ticketed ? (
             <View

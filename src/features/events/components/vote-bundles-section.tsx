@@ -4,10 +4,9 @@ import { DetailText } from '@/core/components/detail/detail-colors';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { type AppSurfaces, useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
+import { bundleSavingText } from '@/core/utils/bundle-price';
 import { Formatters } from '@/core/utils/formatters';
 import type { VoteBundle } from '@/features/events/data/event-models';
-
-import { bundleSaving } from './detail-texts';
 
 /**
  * The fill and outline of the orange chips (bundles, nominee codes): the pale wash on the light
@@ -38,7 +37,7 @@ export function VoteBundlesSection({ bundles, pricePerVote }: VoteBundlesSection
       </Text>
       <View style={styles.chips}>
         {bundles.map((bundle, index) => {
-          const saving = bundleSaving(bundle, pricePerVote);
+          const saving = bundleSavingText(bundle, pricePerVote);
           return (
             // Bundles carry no key of their own; two may even share a quantity.
             <View key={index} style={[styles.chip, chip]} testID="bundle-chip">

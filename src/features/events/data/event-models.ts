@@ -1,3 +1,4 @@
+import { bundleDiscountPercent, bundleSavingPercent } from '@/core/utils/bundle-price';
 import { Lenient, isJsonObject } from '@/core/utils/json';
 import { Page, readPage } from '@/core/utils/paging';
 
@@ -105,15 +106,12 @@ export class VoteBundle {
    * undefined when it saves nothing.
    */
   discountPercentAt(pricePerVote: number): number | undefined {
-    const full = this.quantity * pricePerVote;
-    if (!(full > 0) || !(full > this.price)) return undefined;
-    return ((full - this.price) / full) * 100;
+    return bundleDiscountPercent(this, pricePerVote);
   }
 
   /** The saving as shown to buyers: whole percent, halves away from zero (12.5 gives 13). */
   savingPercentAt(pricePerVote: number): number | undefined {
-    const percent = this.discountPercentAt(pricePerVote);
-    return percent === undefined ? undefined : Math.sign(percent) * Math.round(Math.abs(percent));
+    return bundleSavingPercent(this, pricePerVote);
   }
 }
 

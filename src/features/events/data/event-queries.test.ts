@@ -1,5 +1,5 @@
 import { QueryObserver, type QueryClient, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { type RecordingApiClient } from '@/core/network/testing/recording-api-client';
@@ -9,7 +9,6 @@ import {
   eventDetailProvider,
   invalidateCategoryDetail,
   invalidateEventDetail,
-  useEventDetail,
 } from './event-queries';
 import { CategoryRef } from './event-models';
 import { EventsRepository, eventsRepositoryProvider } from './events-repository';
@@ -158,21 +157,5 @@ describe('categoryDetailProvider', () => {
 
     expect(observer.getCurrentResult().data?.totalVotes).toBe(15);
     unsubscribe();
-  });
-});
-
-describe('useEventDetail', () => {
-  it('reads the shared cache without a provider in the tree', async () => {
-    api.on('/events/e1', () => ({ data: { title: 'Campus Awards' } }));
-    const { result, unmount } = renderHook(() => useEventDetail('e1'));
-    await waitFor(() => expect(result.current.data?.event.title).toBe('Campus Awards'));
-
-    const again = renderHook(() => useEventDetail('e1'));
-    expect(again.result.current.data?.event.title).toBe('Campus Awards');
-    expect(api.calls).toHaveLength(1);
-    await act(async () => {
-      unmount();
-      again.unmount();
-    });
   });
 });

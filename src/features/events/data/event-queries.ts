@@ -1,6 +1,6 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
-import { queryClientProvider } from '@/core/utils/query-client';
+import { queryClientProvider } from '@/core/state/query-client';
 
 import { type CategoryRef } from './event-models';
 import { eventsRepositoryProvider } from './events-repository';
@@ -38,12 +38,4 @@ export function invalidateEventDetail(token: string): Promise<void> {
 /** Fetches the category again (fresh tallies after a vote); resolves when that fetch has ended. */
 export function invalidateCategoryDetail(ref: CategoryRef): Promise<void> {
   return queryClientProvider().invalidateQueries({ queryKey: categoryDetailProvider(ref).queryKey });
-}
-
-export function useEventDetail(token: string) {
-  return useQuery(eventDetailProvider(token), queryClientProvider());
-}
-
-export function useCategoryDetail(ref: CategoryRef) {
-  return useQuery(categoryDetailProvider(ref), queryClientProvider());
 }

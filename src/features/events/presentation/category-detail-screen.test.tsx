@@ -212,6 +212,17 @@ describe('status row and voting', () => {
     act(() => props.onClose());
     expect(mockVoteSheet.mock.lastCall![0].visible).toBe(false);
   });
+
+  it('fetches the tallies again when the sheet reports votes paid for', async () => {
+    api.reply(categoryAnswer({ nominees: [{ code: 'KB7', display_code: 'GA-07', name: 'Kojo Beats', votes: 4 }] }));
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Vote for Kojo Beats' }));
+    const fetched = api.calls.length;
+    api.reply(categoryAnswer({ nominees: [{ code: 'KB7', display_code: 'GA-07', name: 'Kojo Beats', votes: 9 }] }));
+    await act(async () => mockVoteSheet.mock.lastCall![0].onPaid());
+    await settle();
+    expect(api.calls.slice(fetched).map((call) => call.path)).toEqual(['/events/gala-26/categories/best-dj']);
+  });
 });
 
 describe('top bar and failures', () => {

@@ -1,16 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
-import { DetailListEnd, DetailTileGap, detailPhase } from '@/core/components/detail/detail-list-parts';
+import { DetailList } from '@/core/components/detail/detail-list';
+import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { SearchHeading } from '@/core/components/detail/search-heading';
-import { useDetailSearch } from '@/core/components/detail/use-detail-search';
-import { useRefreshPull } from '@/core/components/detail/use-refresh-pull';
-import { BrandColors } from '@/core/theme/colors';
+import { useDetailSearch } from '@/core/state/use-detail-search';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import {
@@ -24,7 +23,8 @@ import {
 import { NomineeTile } from '@/features/events/components/nominee-tile';
 import { StatusPills } from '@/features/events/components/status-pills';
 import { CategoryRef, type CategoryDetailModel, type NomineeModel } from '@/features/events/data/event-models';
-import { invalidateCategoryDetail, useCategoryDetail } from '@/features/events/data/event-queries';
+import { invalidateCategoryDetail } from '@/features/events/data/event-queries';
+import { useCategoryDetail } from '@/features/events/presentation/use-event-queries';
 import { VoteSheet } from '@/features/payments/presentation/vote-sheet';
 
 export type CategoryDetailScreenProps = { token: string; category: string };
@@ -62,7 +62,6 @@ type SheetState = { nominee: NomineeModel; visible: boolean };
 function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
   const search = useDetailSearch();
   const { scrollRef } = search;
-  const pull = useRefreshPull(onRefresh);
   const [sheet, setSheet] = useState<SheetState | undefined>(undefined);
 
   const numbered = useMemo(() => numberNominees(detail.nominees), [detail.nominees]);
@@ -70,6 +69,8 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
 
   const openVote = useCallback((nominee: NomineeModel) => setSheet({ nominee, visible: true }), []);
   const closeVote = useCallback(() => setSheet((open) => (open ? { ...open, visible: false } : open)), []);
+  // Votes bought change the tallies behind the sheet: fetch the category again.
+  const refreshTallies = useCallback(() => void onRefresh(), [onRefresh]);
   const onVote = detail.isVotingOpen ? openVote : undefined;
   const ranked = detail.resultsVisible;
   const renderItem = useCallback<ListRenderItem<NumberedNominee>>(
@@ -106,34 +107,22 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
 
   return (
     <>
-      <FlatList
-        ref={scrollRef as never}
+      <DetailList
+        scrollRef={scrollRef}
         data={shownNominees}
         keyExtractor={nomineeKey}
         renderItem={renderItem}
-        ItemSeparatorComponent={DetailTileGap}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={DetailListEnd}
-        contentContainerStyle={styles.list}
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            tintColor={BrandColors.orange}
-            colors={[BrandColors.orange]}
-          />
-        }
+        header={header}
+        empty={empty}
+        onRefresh={onRefresh}
+        topPadding={LIST_TOP}
         initialNumToRender={8}
-        windowSize={7}
       />
       {sheet ? (
         <VoteSheet
           visible={sheet.visible}
           onClose={closeVote}
+          onPaid={refreshTallies}
           // The vote goes to the category as the service names it; the route's tokens stand in
           // for an answer that left them out.
           eventToken={detail.eventToken || routeRef.eventToken}
@@ -149,6 +138,7 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
 }
 
 const NO_BUNDLES: readonly never[] = [];
+const LIST_TOP = 16;
 
 /** The rank keeps keys apart even where the service repeats a code. */
 function nomineeKey({ rank, nominee }: NumberedNominee): string {
@@ -175,7 +165,6 @@ function CategoryHeader({ detail }: { detail: CategoryDetailModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingTop: 16 },
   header: { paddingBottom: 14 },
   eventTitle: { ...fontFor(600), fontSize: 12, letterSpacing: 0.8 },
   name: { ...fontFor(800), fontSize: DetailText.largeTitle, lineHeight: DetailText.largeTitle * 1.2, marginTop: 4 },

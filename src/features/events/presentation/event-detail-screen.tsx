@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Animated, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
@@ -9,16 +9,15 @@ import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/det
 import { DetailFact } from '@/core/components/detail/detail-fact';
 import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-hero';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
-import { DetailListEnd, DetailTileGap, detailPhase } from '@/core/components/detail/detail-list-parts';
+import { DetailList } from '@/core/components/detail/detail-list';
+import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { SearchHeading } from '@/core/components/detail/search-heading';
-import { useDetailSearch, type DetailSearch } from '@/core/components/detail/use-detail-search';
-import { useRefreshPull } from '@/core/components/detail/use-refresh-pull';
+import { useDetailSearch, type DetailSearch } from '@/core/state/use-detail-search';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { openExternal } from '@/core/router/external-links';
 import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
-import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
@@ -35,7 +34,8 @@ import { StatusPills } from '@/features/events/components/status-pills';
 import { UssdCard } from '@/features/events/components/ussd-card';
 import { VoteBundlesSection } from '@/features/events/components/vote-bundles-section';
 import type { EventCategoryModel, EventDetailModel } from '@/features/events/data/event-models';
-import { invalidateEventDetail, useEventDetail } from '@/features/events/data/event-queries';
+import { invalidateEventDetail } from '@/features/events/data/event-queries';
+import { useEventDetail } from '@/features/events/presentation/use-event-queries';
 
 export type EventDetailScreenProps = { token: string };
 
@@ -71,7 +71,6 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
   const search = useDetailSearch();
   const { scrollRef } = search;
   const [scrollY] = useState(() => new Animated.Value(0));
-  const pull = useRefreshPull(onRefresh);
   const notice = useTransientMessage();
   const shown = useStillShown();
 
@@ -138,32 +137,18 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
-      <Animated.FlatList
-        ref={scrollRef as never}
+      <DetailList
+        scrollRef={scrollRef}
         data={categories}
         keyExtractor={categoryKey}
         renderItem={renderItem}
-        ItemSeparatorComponent={DetailTileGap}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<CategoriesEmpty detail={detail} search={search} />}
-        ListFooterComponent={DetailListEnd}
-        contentContainerStyle={[styles.list, { paddingTop: listTop }]}
+        header={header}
+        empty={<CategoriesEmpty detail={detail} search={search} />}
+        onRefresh={onRefresh}
+        topPadding={listTop}
+        refreshOffset={heroHeight}
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            tintColor={BrandColors.orange}
-            colors={[BrandColors.orange]}
-            progressViewOffset={heroHeight}
-          />
-        }
         initialNumToRender={12}
-        windowSize={7}
       />
       <DetailHero
         title={detail.event.title}
@@ -238,7 +223,6 @@ function EventOverview({ detail, onCopy, onDial }: OverviewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 16 },
   overview: { paddingTop: 18 },
   description: { ...fontFor(400), fontSize: DetailText.body, lineHeight: DetailText.body * 1.6, marginTop: 18 },
   facts: { marginTop: 18 },

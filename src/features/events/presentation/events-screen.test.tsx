@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { pushTo } from '@/core/router/navigation';
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 import { EventsController, EventsState, eventsControllerProvider } from '@/features/events/application/events-controller';
 import { EventFilter } from '@/features/events/data/event-filter';
 import { EventModel, EventPage } from '@/features/events/data/event-models';
@@ -96,7 +96,7 @@ afterEach(() => {
 describe('arrangeEvents', () => {
   const rows = (items: ReturnType<typeof arrangeEvents>) =>
     items.map((item) =>
-      item.kind === 'heading' ? `heading ${item.topSpacing}` : item.events.map((event) => event.token).join(','),
+      item.kind === 'heading' ? `heading ${item.topSpacing}` : item.cells.map((event) => event.token).join(','),
     );
   const models = (...json: object[]) => json.map((value) => EventModel.fromJson(value));
 
@@ -248,8 +248,14 @@ describe('EventsScreen', () => {
     expect(screen.getByTestId('search-progress-bar')).toBeOnTheScreen();
     expect(screen.getByTestId('stale-results')).toHaveProp('pointerEvents', 'none');
     await act(async () => {
-      jest.advanceTimersByTime(400);
+      jest.advanceTimersByTime(399);
     });
+    expect(repository.calls).toHaveLength(1);
+    expect(screen.getByTestId('search-progress-bar')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(repository.calls).toHaveLength(2);
     expect(repository.calls.at(-1)).toEqual({ filter: 'ongoing', page: 1, search: 'gala' });
     expect(screen.getByText('Event gala')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-progress-bar')).toBeNull();

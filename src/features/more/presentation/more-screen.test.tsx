@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/core/config/app-config';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { openerAnswering } from '@/core/router/testing/opener-answering';
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 import {
   BootstrapController,
   bootstrapControllerProvider,

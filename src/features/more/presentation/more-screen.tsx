@@ -7,10 +7,10 @@ import { pushTo } from '@/core/router/navigation';
 import { useOpenExternal } from '@/core/router/use-open-external';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { useStateHolder } from '@/core/utils/use-state-holder';
+import { useStateHolder } from '@/core/state/use-state-holder';
 import { bootstrapControllerProvider } from '@/features/bootstrap/application/bootstrap-controller';
 import { ReadableColors } from '@/core/theme/readable-colors';
-import { useNomineePortalAvailable } from '@/features/nominee-portal/application/nominee-portal-availability';
+import { useNomineePortalAvailable } from '@/features/nominee-portal/presentation/use-nominee-portal-available';
 
 import {
   ENTRY_DIVIDER_INSET,
@@ -19,7 +19,7 @@ import {
   SectionLabel,
 } from '../components/page-section';
 import { ScrollingTabPage } from '../components/scrolling-tab-page';
-import { moreSections, type MoreAction } from '../data/more-entries';
+import { moreSections, type MoreAction } from './more-entries';
 
 /** The More tab: ticket look-up, the nominee portal, support contacts and the fine print. */
 export function MoreScreen() {

@@ -1,6 +1,6 @@
 import { bootstrapControllerProvider, BootstrapController } from '@/features/bootstrap/application/bootstrap-controller';
 import { AppConfigModel } from '@/features/bootstrap/data/app-config-model';
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 
 import { nomineePortalAvailableProvider } from './nominee-portal-availability';
 

@@ -1,11 +1,9 @@
-import { useSyncExternalStore } from 'react';
-
 import {
   bootstrapControllerProvider,
   type BootstrapState,
 } from '@/features/bootstrap/application/bootstrap-controller';
-import { provider } from '@/core/utils/providers';
-import type { StateHolder } from '@/core/utils/state-holder';
+import { provider } from '@/core/state/providers';
+import type { StateHolder } from '@/core/state/state-holder';
 
 /** Yes only while a configuration is at hand and it switches the portal on. */
 export function nomineePortalAvailableIn(state: BootstrapState): boolean {
@@ -49,13 +47,3 @@ export class NomineePortalAvailability {
 export const nomineePortalAvailableProvider = provider(
   () => new NomineePortalAvailability(() => bootstrapControllerProvider()),
 );
-
-/** The portal switch for a view; the view redraws only when it flips. */
-export function useNomineePortalAvailable(): boolean {
-  const availability = nomineePortalAvailableProvider();
-  return useSyncExternalStore(
-    (onChange) => availability.subscribe(onChange),
-    () => availability.value,
-    () => availability.value,
-  );
-}

@@ -1,6 +1,6 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { flush } from '@/core/testing/async';
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 import { PortalSignIn, PortalSummary, PortalVote, PortalVotePage } from '@/features/nominee-portal/data/nominee-portal-models';
 import {
   type NomineePortalRepository,

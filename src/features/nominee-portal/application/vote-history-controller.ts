@@ -1,7 +1,7 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
-import { clearable } from '@/core/utils/paged-list-controller';
-import { keyedProvider } from '@/core/utils/providers';
-import { StateHolder } from '@/core/utils/state-holder';
+import { clearable } from '@/core/state/paged-list-controller';
+import { keyedProvider } from '@/core/state/providers';
+import { StateHolder } from '@/core/state/state-holder';
 import { type PortalVote } from '@/features/nominee-portal/data/nominee-portal-models';
 import {
   type NomineePortalRepository,

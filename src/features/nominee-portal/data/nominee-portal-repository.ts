@@ -1,7 +1,7 @@
 import { type ApiClientLike } from '@/core/network/api-client';
 import { apiClientProvider } from '@/core/network/api-providers';
 import { strictData } from '@/core/network/envelope';
-import { provider } from '@/core/utils/providers';
+import { provider } from '@/core/state/providers';
 
 import { PortalCodeSent, PortalSignIn, PortalSummary, PortalVotePage } from './nominee-portal-models';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
-import type { OnboardingChip as ChipData } from '../data/onboarding-page-data';
+import type { OnboardingChip as ChipData } from './onboarding-page-data';
 
 /** A frosted example card floating over the photo. */
 export function OnboardingChipCard({ chip }: { chip: ChipData }) {

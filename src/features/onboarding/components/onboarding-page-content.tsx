@@ -11,7 +11,7 @@ import {
   ONBOARDING_PHOTO_SIZE,
   visibleChipCount,
   type OnboardingPageData,
-} from '../data/onboarding-page-data';
+} from './onboarding-page-data';
 import { OnboardingChipCard } from './onboarding-chip';
 
 const ENTRANCE_MS = 900;

@@ -3,9 +3,9 @@ import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { AppPreferences, appPreferencesProvider } from '@/core/storage/app-preferences';
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 
-import { visibleChipCount } from '../data/onboarding-page-data';
+import { visibleChipCount } from '../components/onboarding-page-data';
 import { OnboardingScreen } from './onboarding-screen';
 
 const mockReplace = jest.fn();

@@ -26,8 +26,8 @@ import { fontFor } from '@/core/theme/typography';
 import { NextButton } from '../components/next-button';
 import { OnboardingPageContent } from '../components/onboarding-page-content';
 import { ProgressPills } from '../components/progress-pills';
-import { onboardingPages } from '../data/onboarding-page-data';
-import { useReduceMotion } from '@/core/components/use-reduce-motion';
+import { onboardingPages } from '../components/onboarding-page-data';
+import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 
 // Every onboarding motion hangs off the pager's position, so all of it runs on one (JS) driver.
 const NATIVE_DRIVER = false;

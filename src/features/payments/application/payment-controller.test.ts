@@ -8,8 +8,8 @@ import {
   PaymentMessages,
   payablePageAddress,
   type AppStateSource,
+  type PaymentOpener,
 } from './payment-controller';
-import { type PaymentOpener } from './payment-opener';
 
 const PAGE = 'https://pay.example.com/pay/REF-1';
 const vote: StartVoteOptions = {

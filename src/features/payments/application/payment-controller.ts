@@ -1,5 +1,5 @@
 import { ApiException } from '@/core/network/api-exception';
-import { StateHolder } from '@/core/utils/state-holder';
+import { StateHolder } from '@/core/state/state-holder';
 import { type PaymentHandoff, type PaymentResult } from '@/features/payments/data/payment-models';
 import {
   type PaymentsRepository,
@@ -7,7 +7,13 @@ import {
   type StartVoteOptions,
 } from '@/features/payments/data/payments-repository';
 
-import { type PaymentOpener } from './payment-opener';
+/** Shows the service's hosted payment page; the app's own lives with the views, tests use a fake. */
+export interface PaymentOpener {
+  /** Shows the page; true when it is on screen, false when the device would not show it. */
+  open(url: string): Promise<boolean>;
+  /** Closes the browser view again, if one is open. Never fails. */
+  close(): void;
+}
 
 export type PaymentStage = 'idle' | 'starting' | 'awaiting' | 'succeeded' | 'failed' | 'timedOut';
 

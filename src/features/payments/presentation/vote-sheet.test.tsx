@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
-import { resetProviders } from '@/core/utils/providers';
-import { queryClientProvider } from '@/core/utils/query-client';
-import { NomineeModel, VoteBundle } from '@/features/events/data/event-models';
-import { browserPaymentOpener } from '@/features/payments/application/payment-opener';
+import { resetProviders } from '@/core/state/providers';
+import { browserPaymentOpener } from '@/features/payments/presentation/browser-payment-opener';
 import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-models';
 import {
   type PaymentsRepository,
@@ -15,16 +13,15 @@ import {
 
 import { VoteSheet, type VoteSheetProps } from './vote-sheet';
 
-jest.mock('@/features/payments/application/payment-opener', () => ({
+jest.mock('@/features/payments/presentation/browser-payment-opener', () => ({
   browserPaymentOpener: { open: jest.fn(async () => true), close: jest.fn() },
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const nominee = NomineeModel.fromJson({ code: 'AB12', display_code: 'AB-12', name: 'Ama Mensah' });
-const bundle = (quantity: number, price: number) => VoteBundle.fromJson({ quantity, price });
+const nominee = { code: 'AB12', name: 'Ama Mensah' };
+const bundle = (quantity: number, price: number) => ({ quantity, price });
 const handoff = new PaymentHandoff('ZV-1', 'https://pay.example.com/pay/ZV-1');
 
-let invalidate: jest.SpyInstance;
 let repository: {
   startVote: jest.Mock<Promise<PaymentHandoff>, [StartVoteOptions]>;
   voteStatus: jest.Mock<Promise<PaymentResult>, [string]>;
@@ -38,20 +35,20 @@ beforeEach(() => {
   };
   paymentsRepositoryProvider.override(repository as unknown as PaymentsRepository);
   jest.mocked(browserPaymentOpener.open).mockClear();
-  invalidate = jest.spyOn(queryClientProvider(), 'invalidateQueries');
 });
 
 afterEach(() => {
-  invalidate.mockRestore();
   resetProviders();
   jest.useRealTimers();
 });
 
 function open(props: Partial<VoteSheetProps> = {}) {
   const onClose = jest.fn();
+  const onPaid = jest.fn();
   const all: VoteSheetProps = {
     visible: true,
     onClose,
+    onPaid,
     eventToken: 'ev1',
     categoryToken: 'cat1',
     nominee,
@@ -61,7 +58,7 @@ function open(props: Partial<VoteSheetProps> = {}) {
     ...props,
   };
   const view = renderWithSafeArea(<VoteSheet {...all} />);
-  return { onClose, rerender: (next: Partial<VoteSheetProps>) => view.rerender(<VoteSheet {...all} {...next} />) };
+  return { onClose, onPaid, rerender: (next: Partial<VoteSheetProps>) => view.rerender(<VoteSheet {...all} {...next} />) };
 }
 
 const payButton = () => screen.getByRole('button', { name: /^Pay / });
@@ -251,22 +248,22 @@ describe('VoteSheet after the payment page opened', () => {
     expect(screen.getByText('5 votes for Ama Mensah')).toBeOnTheScreen();
   });
 
-  it('"Done" after a confirmed payment fetches the category again, then closes', async () => {
-    const { onClose } = await awaitingPayment();
+  it('"Done" after a confirmed payment tells the caller it was paid, then closes', async () => {
+    const { onClose, onPaid } = await awaitingPayment();
     await settle(new PaymentResult('successful', 10, '5 votes for Ama Mensah'));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['categoryDetail', 'ev1', 'cat1'] });
+    expect(onPaid).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(invalidate.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
+    expect(onPaid.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
   });
 
-  it('"Close" after a failed payment closes without fetching the category again', async () => {
-    const { onClose } = await awaitingPayment();
+  it('"Close" after a failed payment closes without telling the caller it was paid', async () => {
+    const { onClose, onPaid } = await awaitingPayment();
     await settle(new PaymentResult('failed', 0, undefined));
     expect(screen.getByText('Payment not completed')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(invalidate).not.toHaveBeenCalled();
+    expect(onPaid).not.toHaveBeenCalled();
   });
 
   it('"Try again" brings the form back as it was left', async () => {

@@ -4,42 +4,39 @@ import { BottomSheet } from '@/core/components/bottom-sheet';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
+import { type Bundle, bundleLabel, bundleSavingText, priceFor } from '@/core/utils/bundle-price';
 import { Formatters } from '@/core/utils/formatters';
-import { useStateHolder } from '@/core/utils/use-state-holder';
-import { usePaymentController } from '@/features/payments/application/payment-controller-provider';
-import { CategoryRef, type NomineeModel, type VoteBundle } from '@/features/events/data/event-models';
-import { invalidateCategoryDetail } from '@/features/events/data/event-queries';
+import { useStateHolder } from '@/core/state/use-state-holder';
+import { usePaymentController } from '@/features/payments/presentation/use-payment-controller';
 import { paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
 import { FilledButton } from '@/features/payments/components/payment-buttons';
 import { usePaymentInk } from '@/features/payments/components/payment-colors';
-import {
-  PayerFields,
-  QuantityField,
-  usePayerForm,
-  useQuantity,
-} from '@/features/payments/components/payment-form-fields';
+import { PayerFields } from '@/features/payments/components/payer-fields';
+import { QuantityField } from '@/features/payments/components/quantity-field';
+import { usePayerForm } from '@/features/payments/components/use-payer-form';
+import { useQuantity } from '@/features/payments/components/use-quantity';
 import { PaymentStatusView } from '@/features/payments/components/payment-status-view';
+
+/** Who the votes go to: the nominee's code is what the payment names, the name what the sheet shows. */
+export type VoteNominee = { readonly code: string; readonly name: string };
 
 export type VoteSheetProps = {
   visible: boolean;
   onClose: () => void;
+  /**
+   * Called on "Done" after a confirmed payment, before `onClose`: the caller refreshes what the
+   * votes changed (the category page fetches its tallies again). Not called for a payment that
+   * failed or was left.
+   */
+  onPaid: () => void;
   eventToken: string;
   categoryToken: string;
-  nominee: NomineeModel;
+  nominee: VoteNominee;
   pricePerVote: number;
   /** The bundles on offer; empty when the category has no bulk discount. */
-  bundles: readonly VoteBundle[];
+  bundles: readonly Bundle[];
   maxVotesPerTransaction: number;
 };
-
-/**
- * What the votes would cost: the price of the bundle of exactly that many votes, otherwise the
- * single price times the number. Only a preview: the payment page confirms the amount.
- */
-export function previewTotal(quantity: number, pricePerVote: number, bundles: readonly VoteBundle[]): number {
-  const bundle = bundles.find((b) => b.quantity === quantity);
-  return bundle ? bundle.price : quantity * pricePerVote;
-}
 
 /**
  * The sheet in which a member of the public buys votes for one nominee. It keeps one payment
@@ -55,6 +52,7 @@ export function VoteSheet(props: VoteSheetProps) {
 
 function VoteSheetContent({
   onClose,
+  onPaid,
   eventToken,
   categoryToken,
   nominee,
@@ -76,8 +74,8 @@ function VoteSheetContent({
         state={state}
         onCheckNow={() => void controller.checkNow((reference) => paymentsRepositoryProvider().voteStatus(reference))}
         onClose={() => {
-          // Fresh tallies for the category behind the sheet, but only when votes were bought.
-          if (state.stage === 'succeeded') void invalidateCategoryDetail(new CategoryRef(eventToken, categoryToken));
+          // Only votes actually bought change what the page behind the sheet shows.
+          if (state.stage === 'succeeded') onPaid();
           onClose();
         }}
         onRetry={() => controller.reset()}
@@ -101,7 +99,7 @@ function VoteSheetContent({
     });
   };
 
-  const total = previewTotal(quantity.quantity, pricePerVote, bundles);
+  const total = priceFor(quantity.quantity, pricePerVote, bundles);
   const starting = state.stage === 'starting';
 
   return (
@@ -148,7 +146,7 @@ function BundlePicker({
   quantity,
   onChange,
 }: {
-  bundles: readonly VoteBundle[];
+  bundles: readonly Bundle[];
   pricePerVote: number;
   quantity: number;
   onChange: (quantity: number) => void;
@@ -161,8 +159,8 @@ function BundlePicker({
     <View style={styles.bundles} accessibilityRole="radiogroup" accessibilityLabel="Vote bundles">
       {bundles.map((bundle, index) => {
         const selected = bundle.quantity === quantity;
-        const saving = bundle.savingPercentAt(pricePerVote);
-        const label = `${Formatters.count(bundle.quantity)} for ${Formatters.money(bundle.price)}`;
+        const saving = bundleSavingText(bundle, pricePerVote);
+        const label = bundleLabel(bundle);
         return (
           <Pressable
             key={`${bundle.quantity}-${index}`}
@@ -171,7 +169,7 @@ function BundlePicker({
             }}
             // A choice among the bundles; none is chosen while the votes match no bundle.
             accessibilityRole="radio"
-            accessibilityLabel={saving === undefined ? label : `${label}, Save ${saving}%`}
+            accessibilityLabel={saving === undefined ? label : `${label}, ${saving}`}
             aria-checked={selected}
             style={[
               styles.chip,
@@ -179,7 +177,7 @@ function BundlePicker({
             ]}
           >
             <Text style={[styles.chipLabel, { color: selected ? ink.actionInk : surfaces.ink }]}>{label}</Text>
-            {saving !== undefined ? <Text style={[styles.saving, { color: ink.saving }]}>Save {saving}%</Text> : null}
+            {saving !== undefined ? <Text style={[styles.saving, { color: ink.saving }]}>{saving}</Text> : null}
           </Pressable>
         );
       })}

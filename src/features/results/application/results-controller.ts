@@ -1,5 +1,5 @@
-import { PagedListController, PagedListState } from '@/core/utils/paged-list-controller';
-import { provider } from '@/core/utils/providers';
+import { PagedListController, PagedListState } from '@/core/state/paged-list-controller';
+import { provider } from '@/core/state/providers';
 import { type ResultEventModel } from '@/features/results/data/result-models';
 import { type ResultsRepository, resultsRepositoryProvider } from '@/features/results/data/results-repository';
 

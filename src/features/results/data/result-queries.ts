@@ -1,6 +1,6 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
-import { queryClientProvider } from '@/core/utils/query-client';
+import { queryClientProvider } from '@/core/state/query-client';
 
 import { type ResultCategoryRef } from './result-models';
 import { resultsRepositoryProvider } from './results-repository';
@@ -37,12 +37,4 @@ export function invalidateResultEvent(token: string): Promise<void> {
 /** Fetches the standings again; resolves when that fetch has ended, whether it failed or not. */
 export function invalidateResultCategory(ref: ResultCategoryRef): Promise<void> {
   return queryClientProvider().invalidateQueries({ queryKey: resultCategoryProvider(ref).queryKey });
-}
-
-export function useResultEvent(token: string) {
-  return useQuery(resultEventProvider(token), queryClientProvider());
-}
-
-export function useResultCategory(ref: ResultCategoryRef) {
-  return useQuery(resultCategoryProvider(ref), queryClientProvider());
 }

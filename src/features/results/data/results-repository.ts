@@ -2,7 +2,7 @@ import { type ApiClientLike, pathSegment } from '@/core/network/api-client';
 import { apiClientProvider } from '@/core/network/api-providers';
 import { lenientData } from '@/core/network/envelope';
 import { listQuery } from '@/core/utils/paging';
-import { provider } from '@/core/utils/providers';
+import { provider } from '@/core/state/providers';
 
 import { ResultCategoryModel, ResultEventDetailModel, ResultPage } from './result-models';
 

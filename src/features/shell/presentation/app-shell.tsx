@@ -8,7 +8,7 @@ import { ShellSystemBars } from '@/core/theme/system-ui';
 
 import { tidyLinkedTabs } from '../application/linked-tab-state';
 import { onShellTap } from '../application/shell-tap';
-import { shellDestinations } from '../data/shell-destination';
+import { shellDestinations } from './shell-destination';
 import { ShellTabBar } from './shell-tab-bar';
 import { useTidyLinkParamsAbove } from './use-tidy-link-params';
 

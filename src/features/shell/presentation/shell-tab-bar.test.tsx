@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { shellDestinations } from '../data/shell-destination';
+import { shellDestinations } from './shell-destination';
 import { ShellTabBar } from './shell-tab-bar';
 
 const labels = ['Results', 'Tickets', 'Events', 'Scanner', 'More'];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BrandColors } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
-import type { ShellDestination } from '../data/shell-destination';
+import type { ShellDestination } from './shell-destination';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { ShellIcon } from './shell-icon';
 

@@ -1,7 +1,7 @@
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 import { TicketTypeModel } from '@/features/ticketing/data/ticket-event-detail-model';
 
-import { TicketCart, TicketCartController, lineTotal, ticketCartProvider } from './ticket-cart-controller';
+import { TicketCart, TicketCartController, ticketCartProvider } from './ticket-cart-controller';
 
 const type = (id: number, extra: Record<string, unknown> = {}) =>
   TicketTypeModel.fromJson({ id, name: `Type ${id}`, price: 10, ...extra });
@@ -89,15 +89,6 @@ describe('the cart', () => {
 
 describe('totals', () => {
   const bundled = type(1, { price: 10, bundles: [{ quantity: 5, price: 40 }] });
-
-  it.each([
-    [5, 40],
-    [6, 60],
-    [4, 40],
-    [1, 10],
-  ])('%i tickets of a type with a bundle of 5 for 40 cost %d', (quantity, expected) => {
-    expect(lineTotal(bundled, quantity)).toBe(expected);
-  });
 
   it('adds line totals over the given types in their order, ignoring types not listed', () => {
     const standard = type(2, { price: 50 });

@@ -1,5 +1,6 @@
-import { keyedProvider } from '@/core/utils/providers';
-import { StateHolder } from '@/core/utils/state-holder';
+import { priceFor } from '@/core/utils/bundle-price';
+import { keyedProvider } from '@/core/state/providers';
+import { StateHolder } from '@/core/state/state-holder';
 import { type TicketTypeModel } from '@/features/ticketing/data/ticket-event-detail-model';
 
 /** The most tickets one order may hold, over all ticket types. */
@@ -40,10 +41,9 @@ export class TicketCart {
   }
 }
 
-/** The cost of `quantity` tickets of one type, by the cart's bundle rule. */
+/** The cost of `quantity` tickets of one type: its bundle price when one matches exactly. */
 export function lineTotal(type: Pick<TicketTypeModel, 'price' | 'bundles'>, quantity: number): number {
-  const bundle = type.bundles.find((b) => b.quantity === quantity);
-  return bundle ? bundle.price : quantity * type.price;
+  return priceFor(quantity, type.price, type.bundles);
 }
 
 type CartType = Pick<TicketTypeModel, 'id' | 'available'>;

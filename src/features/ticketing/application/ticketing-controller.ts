@@ -1,5 +1,5 @@
-import { FilteredListController, FilteredListState, type PagedListFields } from '@/core/utils/paged-list-controller';
-import { provider } from '@/core/utils/providers';
+import { FilteredListController, FilteredListState, type PagedListFields } from '@/core/state/paged-list-controller';
+import { provider } from '@/core/state/providers';
 import { type TicketEventModel } from '@/features/ticketing/data/ticket-event-model';
 import { TicketFilter } from '@/features/ticketing/data/ticket-filter';
 import { type TicketingRepository, ticketingRepositoryProvider } from '@/features/ticketing/data/ticketing-repository';

@@ -1,8 +1,8 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
-import { createAppQueryClient, queryClientProvider } from '@/core/utils/query-client';
-import { resetProviders } from '@/core/utils/providers';
+import { createAppQueryClient, queryClientProvider } from '@/core/state/query-client';
+import { resetProviders } from '@/core/state/providers';
 import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
 
 import { TicketEventRef } from './ticket-event-detail-model';

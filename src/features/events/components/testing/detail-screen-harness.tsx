@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import type { RecordingApiClient } from '@/core/network/testing/recording-api-client';
 import type { JsonObject } from '@/core/utils/json';
-import { queryClientProvider } from '@/core/utils/query-client';
+import { queryClientProvider } from '@/core/state/query-client';
 import { EventsRepository, eventsRepositoryProvider } from '@/features/events/data/events-repository';
 import { freshCaches } from '@/core/testing/query-harness';
 

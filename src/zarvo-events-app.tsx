@@ -8,7 +8,7 @@ import { hasStarted, main } from '@/main';
 import { AppTheme, useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useAppFonts } from '@/core/theme/fonts';
-import { queryClientProvider } from '@/core/utils/query-client';
+import { queryClientProvider } from '@/core/state/query-client';
 
 /** The navigators' colours, taken from the app's theme so no page flashes another colour. */
 function navigationThemeFor(theme: AppTheme): Theme {

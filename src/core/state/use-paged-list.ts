@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { PagedListController, PagedListState } from '@/core/utils/paged-list-controller';
-import { useStateHolder } from '@/core/utils/use-state-holder';
+import type { PagedListController, PagedListState } from '@/core/state/paged-list-controller';
+import { useStateHolder } from '@/core/state/use-state-holder';
 
 // What the three list screens (events, tickets, results) do alike: the first load, the search
 // field with its debounce, the next page near the end, pull-to-refresh and retry. Each screen only

@@ -1,7 +1,7 @@
 import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 import {
   BootstrapController,
   bootstrapControllerProvider,

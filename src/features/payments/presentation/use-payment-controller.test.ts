@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetProviders } from '@/core/utils/providers';
+import { resetProviders } from '@/core/state/providers';
 import { type PaymentsRepository, paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
 
-import { usePaymentController } from './payment-controller-provider';
+import { usePaymentController } from './use-payment-controller';
 
 beforeEach(() => paymentsRepositoryProvider.override({} as PaymentsRepository));
 afterEach(() => resetProviders());

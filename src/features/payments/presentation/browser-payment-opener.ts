@@ -1,14 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import type { PaymentOpener } from '@/features/payments/application/payment-controller';
+
 // The hosted payment page opens in the in-app browser view, so the user stays inside the app and
 // lands back on the result when the payment settles. Tests replace this layer with a fake.
-
-export interface PaymentOpener {
-  /** Shows the page; true when it is on screen, false when the device would not show it. */
-  open(url: string): Promise<boolean>;
-  /** Closes the browser view again, if one is open. Never fails. */
-  close(): void;
-}
 
 /**
  * How long an open may take before the view counts as shown. On iOS the open call only completes

@@ -1,12 +1,12 @@
 import { useId } from 'react';
 import { AppState } from 'react-native';
 
-import { keyedProvider } from '@/core/utils/providers';
-import { useKeyed } from '@/core/utils/use-keyed';
+import { keyedProvider } from '@/core/state/providers';
+import { useKeyed } from '@/core/state/use-keyed';
+import { PaymentController } from '@/features/payments/application/payment-controller';
 import { paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
 
-import { PaymentController } from './payment-controller';
-import { browserPaymentOpener } from './payment-opener';
+import { browserPaymentOpener } from './browser-payment-opener';
 
 /**
  * One payment controller per open vote or checkout sheet, keyed by the sheet. Closing the sheet

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { browserPaymentOpener } from './payment-opener';
+import { browserPaymentOpener } from './browser-payment-opener';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),

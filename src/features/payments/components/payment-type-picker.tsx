@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type IconName } from '@/core/components/icons';
+import { useAppTheme } from '@/core/theme/app-theme';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
+import { type PaymentType } from '@/features/payments/data/payment-models';
+
+import { usePaymentInk } from './payment-colors';
+
+const PAYMENT_TYPE_SEGMENTS: readonly { value: PaymentType; label: string; icon: IconName }[] = [
+  { value: 'mobile_money', label: 'Mobile money', icon: 'phone-android' },
+  { value: 'card', label: 'Card', icon: 'credit-card' },
+];
+
+/** Mobile money or card: two segments, exactly one of them chosen. */
+export function PaymentTypePicker({
+  selected,
+  onChange,
+}: {
+  selected: PaymentType;
+  onChange: (type: PaymentType) => void;
+}) {
+  const theme = useAppTheme();
+  const surfaces = useSurfaces();
+  const ink = usePaymentInk();
+  return (
+    <View
+      style={[styles.segments, { borderColor: theme.colors.outline }]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Payment type"
+    >
+      {PAYMENT_TYPE_SEGMENTS.map((segment, index) => {
+        const isSelected = segment.value === selected;
+        const color = isSelected ? ink.onActionFill : surfaces.ink;
+        return (
+          <Pressable
+            key={segment.value}
+            onPress={() => {
+              if (!isSelected) onChange(segment.value);
+            }}
+            accessibilityRole="radio"
+            accessibilityLabel={segment.label}
+            aria-checked={isSelected}
+            style={[
+              styles.segment,
+              index > 0 && { borderLeftWidth: 1, borderLeftColor: theme.colors.outline },
+              isSelected && { backgroundColor: ink.actionFill },
+            ]}
+          >
+            {isSelected ? <MaterialIcons name="check" size={16} color={color} /> : null}
+            <MaterialIcons name={segment.icon} size={17} color={color} />
+            <Text style={[styles.segmentLabel, { color }]} numberOfLines={1}>
+              {segment.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, overflow: 'hidden', height: 44 },
+  segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
+  segmentLabel: { ...fontFor(600), fontSize: 14 },
+});
