@@ -6,7 +6,7 @@ import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import { useStateHolder } from '@/core/utils/use-state-holder';
+import { useStateHolder } from '@/core/state/use-state-holder';
 import type { TicketCartController } from '@/features/ticketing/application/ticket-cart-controller';
 import type { TicketTypeModel } from '@/features/ticketing/data/ticket-event-detail-model';
 import { FilledButton } from '@/features/payments/components/payment-buttons';

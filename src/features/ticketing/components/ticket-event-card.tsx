@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CardCountdown, CardImageFallback, CardKicker, EndedBadge, GlassPill } from '@/core/components/card-bits';
-import { NetworkImage } from '@/core/components/detail/network-image';
-import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { GlassPill } from '@/core/components/card-bits';
+import { CardPicture, CardText, type GridCardProps, ListCard } from '@/core/components/list/list-card';
+import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
@@ -29,11 +29,7 @@ export function ticketEventCardLabel(event: TicketEventModel): string {
   return parts.join(', ');
 }
 
-type TicketEventCardProps = {
-  event: TicketEventModel;
-  /** The tap action, called with the card's event; never for an event that has ended. */
-  onOpen: (event: TicketEventModel) => void;
-};
+type TicketEventCardProps = GridCardProps<TicketEventModel>;
 
 /**
  * One ticketed event in the grid: its picture with the start date, the kind of event, the title,
@@ -43,18 +39,12 @@ type TicketEventCardProps = {
 export const TicketEventCard = memo(function TicketEventCard({ event, onOpen }: TicketEventCardProps) {
   const surfaces = useSurfaces();
   const ended = event.isEnded;
-  const endsLabel = event.endsLabel;
   const price = ticketPriceLine(event);
-  const muted = ended ? surfaces.inkMuted : surfaces.ink;
 
-  const body = (
-    <>
+  return (
+    <ListCard label={ticketEventCardLabel(event)} ended={ended} onOpen={() => onOpen(event)} testID="ticket-event-card">
       <TicketPicture event={event} />
-      <View style={styles.text}>
-        <CardKicker text={event.categoryLabel} muted={ended} />
-        <Text style={[styles.title, { color: muted }]} numberOfLines={2}>
-          {event.title}
-        </Text>
+      <CardText kicker={event.categoryLabel} title={event.title} ended={ended} endsLabel={event.endsLabel}>
         {event.venue ? (
           <View style={styles.line}>
             <MaterialIcons name="place" size={13} color={surfaces.inkMuted} />
@@ -65,11 +55,7 @@ export const TicketEventCard = memo(function TicketEventCard({ event, onOpen }: 
         ) : null}
         {price !== undefined && event.minPrice !== undefined ? (
           <View style={styles.line}>
-            <MaterialIcons
-              name="confirmation-number"
-              size={13}
-              color={ended ? BrandColors.zinc400 : BrandColors.orange}
-            />
+            <MaterialIcons name="confirmation-number" size={13} color={ended ? BrandColors.zinc400 : BrandColors.orange} />
             <Text style={[styles.price, { color: ended ? surfaces.inkMuted : surfaces.ink }]} numberOfLines={1}>
               {price}
             </Text>
@@ -79,89 +65,38 @@ export const TicketEventCard = memo(function TicketEventCard({ event, onOpen }: 
             {price}
           </Text>
         ) : null}
-        {endsLabel ? (
-          <View style={styles.countdown}>
-            <CardCountdown label={endsLabel} />
-          </View>
-        ) : null}
-      </View>
-    </>
-  );
-
-  const shape = [styles.card, { backgroundColor: surfaces.cardBg, borderColor: surfaces.cardBorder }];
-
-  if (ended) {
-    return (
-      <View style={shape} role="group" accessible accessibilityLabel={ticketEventCardLabel(event)} testID="ticket-event-card">
-        {body}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      onPress={() => onOpen(event)}
-      accessibilityRole="button"
-      accessibilityLabel={ticketEventCardLabel(event)}
-      testID="ticket-event-card"
-      style={({ pressed }) => [shape, pressed && styles.pressed]}
-    >
-      {body}
-    </Pressable>
+      </CardText>
+    </ListCard>
   );
 });
 
 /** The 4:3 picture with the start date on it, or greyed under the ended veil. */
 function TicketPicture({ event }: { event: TicketEventModel }) {
-  const surfaces = useSurfaces();
-  const ended = event.isEnded;
   return (
-    <View style={styles.picture}>
-      <View style={[StyleSheet.absoluteFill, ended && greyScale]}>
-        <NetworkImage
-          uri={event.thumbnailUrl}
-          alt=""
-          placeholderColor={surfaces.cardBorder}
-          fallback={<CardImageFallback icon="confirmation-number" style={StyleSheet.absoluteFill} />}
-          style={StyleSheet.absoluteFill}
-        />
-        {ended && Platform.OS !== 'web' ? <View style={styles.desaturate} pointerEvents="none" /> : null}
-      </View>
-      {ended ? (
-        <View style={styles.veil} pointerEvents="none">
-          <View>
-            <EndedBadge />
-          </View>
-        </View>
-      ) : event.startDate ? (
+    <CardPicture
+      url={event.thumbnailUrl}
+      fallbackIcon="confirmation-number"
+      ended={event.isEnded}
+      imageTestID="ticket-card-image"
+    >
+      {event.startDate ? (
         <View style={styles.date} pointerEvents="none" testID="ticket-card-date">
-          <GlassPill label={Formatters.date(event.startDate)} icon="calendar-today" color={BrandColors.zinc800} onImage={false} />
+          <GlassPill
+            label={Formatters.date(event.startDate)}
+            icon="calendar-today"
+            color={BrandColors.zinc800}
+            onImage={false}
+          />
         </View>
       ) : null}
-    </View>
+    </CardPicture>
   );
 }
 
-// The web has a true grey-scale filter (Rec. 709 luminance weights). On phones a grey layer
-// blended by saturation takes the colour out of what lies beneath it.
-const greyScale: ViewStyle = Platform.OS === 'web' ? { filter: 'grayscale(1)' } : { isolation: 'isolate' };
-
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 18, borderWidth: 1, overflow: 'hidden' },
-  pressed: { opacity: 0.88 },
-  picture: { width: '100%', aspectRatio: 4 / 3, overflow: 'hidden' },
-  desaturate: { ...StyleSheet.absoluteFill, backgroundColor: BrandColors.zinc500, mixBlendMode: 'saturation' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: withAlpha(BrandColors.black, 45),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   date: { position: 'absolute', top: 8, left: 8, right: 8, alignItems: 'flex-start' },
-  text: { paddingHorizontal: 12, paddingTop: 11, paddingBottom: 13 },
-  title: { ...fontFor(700), fontSize: 15, lineHeight: 20, marginTop: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   venue: { ...fontFor(500), fontSize: 12, flexShrink: 1 },
   price: { ...fontFor(700), fontSize: 12.5, flexShrink: 1 },
   soon: { ...fontFor(500), fontSize: 12, marginTop: 6 },
-  countdown: { marginTop: 8 },
 });

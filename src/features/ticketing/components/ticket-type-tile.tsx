@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DetailText } from '@/core/components/detail/detail-colors';
+import { StepButton } from '@/core/components/step-button';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
@@ -10,7 +10,7 @@ import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import { useStateHolder } from '@/core/utils/use-state-holder';
+import { useStateHolder } from '@/core/state/use-state-holder';
 import type { TicketCartController } from '@/features/ticketing/application/ticket-cart-controller';
 import type { TicketTypeModel } from '@/features/ticketing/data/ticket-event-detail-model';
 
@@ -101,15 +101,8 @@ function QuantityStepper({ type, cart }: QuantityStepperProps) {
     );
   }
   return (
-    <View style={styles.stepper}>
-      <StepButton
-        icon="remove"
-        label={`Remove one ${type.name} ticket`}
-        enabled
-        color={ink}
-        offColor={off}
-        onPress={() => cart.remove(type)}
-      />
+    <View style={[styles.stepper, { borderColor: theme.input.borderColor, backgroundColor: theme.input.fill }]}>
+      <StepButton icon="remove" label={`Remove one ${type.name} ticket`} enabled onPress={() => cart.remove(type)} />
       <Text
         style={[styles.quantity, { color: surfaces.ink }]}
         accessibilityLabel={`${quantity} ${type.name} ${quantity === 1 ? 'ticket' : 'tickets'}`}
@@ -121,40 +114,9 @@ function QuantityStepper({ type, cart }: QuantityStepperProps) {
         icon="add"
         label={`Add one more ${type.name} ticket`}
         enabled={canAdd}
-        color={ink}
-        offColor={off}
         onPress={() => cart.add(type)}
       />
     </View>
-  );
-}
-
-type StepButtonProps = {
-  icon: 'add' | 'remove';
-  label: string;
-  enabled: boolean;
-  color: string;
-  offColor: string;
-  onPress: () => void;
-};
-
-function StepButton({ icon, label, enabled, color, offColor, onPress }: StepButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      hitSlop={4}
-      style={({ pressed }) => [
-        styles.step,
-        { borderColor: enabled ? color : offColor },
-        pressed && { backgroundColor: withAlpha(color, 10) },
-      ]}
-    >
-      <MaterialIcons name={icon} size={20} color={enabled ? color : offColor} />
-    </Pressable>
   );
 }
 
@@ -182,16 +144,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addLabel: { ...fontFor(700), fontSize: 14 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  step: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  quantity: { ...fontFor(800), fontSize: 16, minWidth: 22, textAlign: 'center' },
+  stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, height: 44 },
+  quantity: { ...fontFor(800), fontSize: 16, minWidth: 28, textAlign: 'center' },
   bundles: { marginTop: 14 },
   bundlesHeading: { ...fontFor(700), fontSize: 12, letterSpacing: 0.3 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },

@@ -1,6 +1,6 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
-import { queryClientProvider } from '@/core/utils/query-client';
+import { queryClientProvider } from '@/core/state/query-client';
 
 import { type TicketEventRef } from './ticket-event-detail-model';
 import { ticketingRepositoryProvider } from './ticketing-repository';
@@ -22,8 +22,4 @@ export function ticketEventDetailProvider(ref: TicketEventRef) {
 /** Fetches the event again (fresh availability); resolves when that fetch has ended. */
 export function invalidateTicketEventDetail(ref: TicketEventRef): Promise<void> {
   return queryClientProvider().invalidateQueries({ queryKey: ticketEventDetailProvider(ref).queryKey });
-}
-
-export function useTicketEventDetail(ref: TicketEventRef) {
-  return useQuery(ticketEventDetailProvider(ref), queryClientProvider());
 }

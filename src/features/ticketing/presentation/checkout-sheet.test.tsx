@@ -1,21 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
-import { resetProviders } from '@/core/utils/providers';
-import { queryClientProvider } from '@/core/utils/query-client';
+import { resetProviders } from '@/core/state/providers';
+import { queryClientProvider } from '@/core/state/query-client';
 import { POLL_LIMIT_MS } from '@/features/payments/application/payment-controller';
-import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-models';
-import {
-  type PaymentsRepository,
-  paymentsRepositoryProvider,
-  type StartOrderOptions,
-} from '@/features/payments/data/payments-repository';
+import { PaymentResult } from '@/features/payments/data/payment-models';
+import { type FakePayments, installFakePayments, pollFor, settlePayment } from '@/features/payments/testing/fake-payments';
 import { TicketCartController } from '@/features/ticketing/application/ticket-cart-controller';
 import { TicketEventDetailModel, TicketEventRef } from '@/features/ticketing/data/ticket-event-detail-model';
 
 import { CheckoutSheet } from './checkout-sheet';
 
-jest.mock('@/features/payments/application/payment-opener', () => ({
+// The payment page never really opens in these tests, and the reference chip copies nowhere.
+jest.mock('@/features/payments/presentation/browser-payment-opener', () => ({
   browserPaymentOpener: { open: jest.fn(async () => true), close: jest.fn() },
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -32,21 +29,13 @@ const event = TicketEventDetailModel.fromJson({
 });
 const [regular, vip, group] = event.ticketTypes;
 const ref = new TicketEventRef('afro', 'standalone');
-const handoff = new PaymentHandoff('ZT-1', 'https://pay.example.com/pay/ZT-1');
 
 let invalidate: jest.SpyInstance;
-let repository: {
-  startOrder: jest.Mock<Promise<PaymentHandoff>, [StartOrderOptions]>;
-  orderStatus: jest.Mock<Promise<PaymentResult>, [string]>;
-};
+let repository: FakePayments;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  repository = {
-    startOrder: jest.fn(async (_options: StartOrderOptions) => handoff),
-    orderStatus: jest.fn(async (_reference: string) => new PaymentResult('pending', 0, undefined)),
-  };
-  paymentsRepositoryProvider.override(repository as unknown as PaymentsRepository);
+  repository = installFakePayments('ZT-1');
   invalidate = jest.spyOn(queryClientProvider(), 'invalidateQueries');
 });
 
@@ -74,15 +63,9 @@ function fillPayer({ name = 'Kofi Boateng', email = 'kofi@example.com', phone = 
   fireEvent.changeText(screen.getByLabelText('Phone'), phone);
 }
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function pay(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  await flush();
+  await settlePayment();
 }
 
 const summaryLines = () =>
@@ -162,10 +145,7 @@ describe('CheckoutSheet after the payment page opened', () => {
     const cart = cartOf(regular, regular, vip);
     const { onClose } = await awaitingPayment(cart);
     repository.orderStatus.mockResolvedValue(new PaymentResult('successful', 220, '3 tickets'));
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
-    await flush();
+    await pollFor(3000);
     expect(repository.orderStatus).toHaveBeenCalledWith('ZT-1');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(cart.state.isEmpty).toBe(true);
@@ -181,12 +161,7 @@ describe('CheckoutSheet after the payment page opened', () => {
     const before = cart.state;
     const { onClose } = await awaitingPayment(cart);
     answer();
-    for (let waited = 0; waited < wait; waited += 3000) {
-      await act(async () => {
-        jest.advanceTimersByTime(3000);
-      });
-      await flush();
-    }
+    await pollFor(wait);
     expect(screen.getByText(title)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);

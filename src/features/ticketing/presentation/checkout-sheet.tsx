@@ -1,4 +1,4 @@
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/core/components/bottom-sheet';
 import { useAppTheme } from '@/core/theme/app-theme';
@@ -7,14 +7,10 @@ import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import { useStateHolder } from '@/core/utils/use-state-holder';
-import { usePaymentController } from '@/features/payments/application/payment-controller-provider';
-import { FilledButton } from '@/features/payments/components/payment-buttons';
-import { usePaymentInk } from '@/features/payments/components/payment-colors';
-import { PayerFields, usePayerForm } from '@/features/payments/components/payment-form-fields';
-import { PaymentStatusView } from '@/features/payments/components/payment-status-view';
+import { useStateHolder } from '@/core/state/use-state-holder';
 import { OrderItem } from '@/features/payments/data/payment-models';
 import { paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
+import { PaymentSheetBody } from '@/features/payments/presentation/payment-sheet-body';
 import {
   type TicketCart,
   type TicketCartController,
@@ -68,78 +64,38 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
 }
 
 function CheckoutSheetContent({ onClose, event, eventRef, cart }: CheckoutSheetProps) {
-  const surfaces = useSurfaces();
-  const ink = usePaymentInk();
-  // A new controller for every opening of the sheet, so it always starts at its form.
-  const controller = usePaymentController();
-  const state = useStateHolder(controller);
   const cartState = useStateHolder(cart);
-  // The form lives here rather than in the controller, so "Try again" finds it as it was left.
-  const payer = usePayerForm();
-
-  if (state.stage !== 'idle' && state.stage !== 'starting') {
-    return (
-      <PaymentStatusView
-        state={state}
-        onCheckNow={() => void controller.checkNow((reference) => paymentsRepositoryProvider().orderStatus(reference))}
-        onClose={() => {
-          // The tickets are bought: an empty cart, and the availability fetched again.
-          if (state.stage === 'succeeded') {
-            cart.clear();
-            void invalidateTicketEventDetail(eventRef);
-          }
-          onClose();
-        }}
-        onRetry={() => controller.reset()}
-      />
-    );
-  }
-
-  const submit = () => {
-    const details = payer.check();
-    if (!details) return;
-    Keyboard.dismiss();
-    void controller.payForOrder({
-      eventToken: event.token,
-      source: event.source,
-      buyerName: details.name,
-      buyerEmail: details.email,
-      buyerPhone: details.phone,
-      paymentType: details.paymentType,
-      items: orderItems(cart.state),
-    });
-  };
-
   const total = cartState.previewTotal(event.ticketTypes);
-  const starting = state.stage === 'starting';
 
   return (
-    <View style={styles.form}>
-      <View>
-        <Text style={[styles.title, { color: surfaces.ink }]} accessibilityRole="header">
-          Checkout
-        </Text>
-        <Text style={[styles.event, { color: surfaces.inkMuted }]} numberOfLines={1}>
-          {event.title}
-        </Text>
-      </View>
+    <PaymentSheetBody
+      title="Checkout"
+      subtitle={event.title}
+      payLabel={`Pay ${Formatters.money(total)}`}
+      payDisabled={cartState.isEmpty}
+      note="You will be taken to a secure payment page. Your tickets are emailed once payment is confirmed."
+      start={(controller, payer) =>
+        controller.payForOrder({
+          eventToken: event.token,
+          source: event.source,
+          buyerName: payer.name,
+          buyerEmail: payer.email,
+          buyerPhone: payer.phone,
+          paymentType: payer.paymentType,
+          // The cart of the moment the pay button is pressed.
+          items: orderItems(cart.state),
+        })
+      }
+      statusRead={(reference) => paymentsRepositoryProvider().orderStatus(reference)}
+      onPaid={() => {
+        // The tickets are bought: an empty cart, and the availability fetched again.
+        cart.clear();
+        void invalidateTicketEventDetail(eventRef);
+      }}
+      onClose={onClose}
+    >
       <OrderSummary lines={checkoutLines(cartState, event.ticketTypes)} total={total} />
-      <PayerFields form={payer} />
-      {state.error ? (
-        <Text style={[styles.error, { color: ink.error }]} accessibilityLiveRegion="polite">
-          {state.error}
-        </Text>
-      ) : null}
-      <FilledButton
-        label={`Pay ${Formatters.money(total)}`}
-        onPress={submit}
-        busy={starting}
-        disabled={cartState.isEmpty}
-      />
-      <Text style={[styles.note, { color: surfaces.inkMuted }]}>
-        You will be taken to a secure payment page. Your tickets are emailed once payment is confirmed.
-      </Text>
-    </View>
+    </PaymentSheetBody>
   );
 }
 
@@ -167,9 +123,6 @@ function OrderSummary({ lines, total }: { lines: readonly CheckoutLine[]; total:
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  title: { ...fontFor(800), fontSize: 20, lineHeight: 26 },
-  event: { ...fontFor(500), fontSize: 13.5, marginTop: 2 },
   summary: { borderRadius: 14, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 12, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   lineLabel: { ...fontFor(500), fontSize: 13.5, flexShrink: 1 },
@@ -177,6 +130,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: 2 },
   totalLabel: { ...fontFor(700), fontSize: 15 },
   total: { ...fontFor(800), fontSize: 17 },
-  error: { ...fontFor(500), fontSize: 13.5, lineHeight: 19 },
-  note: { ...fontFor(400), fontSize: 12, lineHeight: 17, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import type { RecordingApiClient } from '@/core/network/testing/recording-api-client';
 import { freshCaches } from '@/core/testing/query-harness';
 import type { JsonObject } from '@/core/utils/json';
-import { queryClientProvider } from '@/core/utils/query-client';
+import { queryClientProvider } from '@/core/state/query-client';
 import { TicketingRepository, ticketingRepositoryProvider } from '@/features/ticketing/data/ticketing-repository';
 
 import { TicketEventDetailScreen } from './ticket-event-detail-screen';

@@ -1,29 +1,33 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
-import { DetailFact } from '@/core/components/detail/detail-fact';
+import { DetailScheduleFacts } from '@/core/components/detail/detail-fact';
 import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-hero';
+import { DetailList } from '@/core/components/detail/detail-list';
+import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
-import { DetailListEnd, DetailTileGap, detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPill } from '@/core/components/detail/detail-pill';
-import { useRefreshPull } from '@/core/components/detail/use-refresh-pull';
-import { BrandColors } from '@/core/theme/colors';
+import { useKeyed } from '@/core/state/use-keyed';
+import { type ScrollsToTop } from '@/core/state/use-detail-search';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { Formatters } from '@/core/utils/formatters';
-import { useKeyed } from '@/core/utils/use-keyed';
 import { type TicketCartController, ticketCartProvider } from '@/features/ticketing/application/ticket-cart-controller';
-import { TicketEventRef, type TicketEventDetailModel } from '@/features/ticketing/data/ticket-event-detail-model';
-import { invalidateTicketEventDetail, useTicketEventDetail } from '@/features/ticketing/data/ticket-queries';
+import {
+  TicketEventRef,
+  type TicketEventDetailModel,
+  type TicketTypeModel,
+} from '@/features/ticketing/data/ticket-event-detail-model';
+import { invalidateTicketEventDetail } from '@/features/ticketing/data/ticket-queries';
 
 import { CheckoutBar } from '../components/checkout-bar';
 import { ticketCountLine, ticketEventPills } from '../components/ticket-texts';
 import { TicketTypeTile } from '../components/ticket-type-tile';
 import { CheckoutSheet } from './checkout-sheet';
+import { useTicketEventDetail } from './use-ticket-queries';
 
 export type TicketEventDetailScreenProps = { token: string; source: string };
 
@@ -76,70 +80,35 @@ type ContentProps = { event: TicketEventDetailModel; cart: TicketCartController;
 
 function TicketEventContent({ event, cart, onRefresh }: ContentProps) {
   const pageColor = useDetailPageColor();
-  const surfaces = useSurfaces();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const pull = useRefreshPull(onRefresh);
+  // The page never searches, so nothing asks it back to the top; the list still wants the holder.
+  const scrollRef = useRef<ScrollsToTop>(null);
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
     [scrollY],
   );
-  const heroHeight = detailHeroHeight(false);
   const ended = event.isEnded;
+  const renderItem = useCallback<ListRenderItem<TicketTypeModel>>(
+    ({ item }) => <TicketTypeTile type={item} eventEnded={ended} cart={cart} />,
+    [ended, cart],
+  );
+  const heroHeight = detailHeroHeight(false);
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
-      <Animated.ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: heroHeight }]}
+      <DetailList
+        scrollRef={scrollRef}
+        data={event.ticketTypes}
+        keyExtractor={typeKey}
+        renderItem={renderItem}
+        header={<TicketEventOverview event={event} />}
+        empty={<DetailEmptyNote text="No tickets have been set up for this event yet." />}
+        onRefresh={onRefresh}
+        topPadding={heroHeight}
+        refreshOffset={heroHeight}
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            tintColor={BrandColors.orange}
-            colors={[BrandColors.orange]}
-            progressViewOffset={heroHeight}
-          />
-        }
-      >
-        <View style={styles.pills}>
-          {ticketEventPills(event).map((pill, index) => (
-            <DetailPill key={index} text={pill.text} color={pill.color} dot={pill.dot} />
-          ))}
-        </View>
-        {event.description !== undefined ? (
-          <Text style={[styles.description, { color: surfaces.inkMuted }]}>{event.description}</Text>
-        ) : null}
-        <View style={styles.facts}>
-          {event.startDate ? (
-            <DetailFact icon="event" label="Starts" value={Formatters.longDate(event.startDate)} />
-          ) : null}
-          {event.endDate ? (
-            <DetailFact icon="event-busy" label="Ends" value={Formatters.longDate(event.endDate)} />
-          ) : null}
-          {event.venue !== undefined ? <DetailFact icon="place" label="Venue" value={event.venue} /> : null}
-        </View>
-        <View style={styles.heading}>
-          <Text style={[styles.headingTitle, { color: surfaces.ink }]} role="heading" aria-level={2}>
-            Tickets
-          </Text>
-          <Text style={[styles.headingLine, { color: surfaces.inkMuted }]}>{ticketCountLine(event)}</Text>
-          <View style={[styles.divider, { backgroundColor: surfaces.cardBorder }]} />
-        </View>
-        {event.ticketTypes.length === 0 ? (
-          <DetailEmptyNote text="No tickets have been set up for this event yet." />
-        ) : (
-          event.ticketTypes.map((type, index) => (
-            // The service's ids are not promised unique; the position keeps the keys apart.
-            <View key={`${index}:${type.id}`}>
-              {index > 0 ? <DetailTileGap /> : null}
-              <TicketTypeTile type={type} eventEnded={ended} cart={cart} />
-            </View>
-          ))
-        )}
-        <DetailListEnd />
-      </Animated.ScrollView>
+        initialNumToRender={8}
+      />
       <DetailHero
         title={event.title}
         pictureUrl={event.thumbnailUrl}
@@ -152,9 +121,40 @@ function TicketEventContent({ event, cart, onRefresh }: ContentProps) {
   );
 }
 
+/** The service's ids are not promised unique; the position keeps the keys apart. */
+function typeKey(type: TicketTypeModel, index: number): string {
+  return `${index}:${type.id}`;
+}
+
+/** Everything above the ticket types: status and price, description, facts and the heading. */
+function TicketEventOverview({ event }: { event: TicketEventDetailModel }) {
+  const surfaces = useSurfaces();
+  return (
+    <View>
+      <View style={styles.pills}>
+        {ticketEventPills(event).map((pill, index) => (
+          <DetailPill key={index} text={pill.text} color={pill.color} dot={pill.dot} />
+        ))}
+      </View>
+      {event.description !== undefined ? (
+        <Text style={[styles.description, { color: surfaces.inkMuted }]}>{event.description}</Text>
+      ) : null}
+      <View style={styles.facts}>
+        <DetailScheduleFacts startDate={event.startDate} endDate={event.endDate} venue={event.venue} />
+      </View>
+      <View style={styles.heading}>
+        <Text style={[styles.headingTitle, { color: surfaces.ink }]} role="heading" aria-level={2}>
+          Tickets
+        </Text>
+        <Text style={[styles.headingLine, { color: surfaces.inkMuted }]}>{ticketCountLine(event)}</Text>
+        <View style={[styles.divider, { backgroundColor: surfaces.cardBorder }]} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 16 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 18 },
   description: { ...fontFor(400), fontSize: DetailText.body, lineHeight: DetailText.body * 1.6, marginTop: 18 },
   facts: { marginTop: 18 },
