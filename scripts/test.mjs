@@ -11,7 +11,15 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 const steps = [
-  { name: 'typecheck', title: 'Type check (tsc --noEmit)', command: bin('tsc'), args: ['--noEmit'] },
+  // The route types come first: a fresh clone has none until Expo runs, and without them a wrong path
+  // would still type-check.
+  {
+    name: 'typecheck',
+    title: 'Type check (route types, then tsc --noEmit)',
+    before: { command: process.execPath, args: [path.join(root, 'scripts', 'route-types.mjs')] },
+    command: bin('tsc'),
+    args: ['--noEmit'],
+  },
   { name: 'lint', title: 'Lint (eslint .)', command: bin('eslint'), args: ['.'] },
   { name: 'unit', title: 'Unit and component tests (jest --ci)', command: bin('jest'), args: ['--ci'] },
   { name: 'e2e', title: 'End-to-end tests (playwright test)', command: bin('playwright'), args: ['test'] },
@@ -25,8 +33,17 @@ if (unknown.length > 0) {
 }
 const selected = wanted.length === 0 ? steps : steps.filter((step) => wanted.includes(step.name));
 
-/** Runs one step and resolves with its exit code (signals count as failures). */
-function run(step) {
+/** Runs one step (after its `before` command, if any) and resolves with its exit code. */
+async function run(step) {
+  if (step.before) {
+    const code = await spawnStep(step.before);
+    if (code !== 0) return code;
+  }
+  return spawnStep(step);
+}
+
+/** Runs one command and resolves with its exit code (signals count as failures). */
+function spawnStep(step) {
   return new Promise((resolve) => {
     const child = spawn(step.command, step.args, { cwd: root, stdio: 'inherit', env: process.env });
     child.on('error', (error) => {

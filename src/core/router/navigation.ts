@@ -4,11 +4,11 @@ import { router, type Href } from 'expo-router';
 // between them stays visible at every call site.
 
 /** Go to a location: it replaces the current one (start-up, onboarding, maintenance, not-found). */
-export function goTo(path: string): void {
-  router.replace(path as Href);
+export function goTo(path: Href): void {
+  router.replace(path);
 }
 
 /** Push a location over the current page; the back gesture returns (detail pages, the portal). */
-export function pushTo(path: string): void {
-  router.push(path as Href);
+export function pushTo(path: Href): void {
+  router.push(path);
 }

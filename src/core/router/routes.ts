@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 // Path builders for the detail pages. Values are inserted as given: tokens and category keys come
 // from the service and are already safe path segments.
 export const Routes = {
@@ -11,22 +13,22 @@ export const Routes = {
   scanner: '/scanner',
   more: '/more',
 
-  eventDetailFor(token: string): string {
+  eventDetailFor(token: string): Href {
     return `/events/${token}`;
   },
-  categoryFor(token: string, category: string): string {
+  categoryFor(token: string, category: string): Href {
     return `/events/${token}/categories/${category}`;
   },
-  resultEventFor(token: string): string {
+  resultEventFor(token: string): Href {
     return `/results/${token}`;
   },
-  resultCategoryFor(token: string, category: string): string {
+  resultCategoryFor(token: string, category: string): Href {
     return `/results/${token}/categories/${category}`;
   },
-  ticketEventDetailFor(token: string, source: string): string {
+  ticketEventDetailFor(token: string, source: string): Href {
     return `/ticketing/${token}?source=${source}`;
   },
-  nomineeVotesFor(key: number): string {
+  nomineeVotesFor(key: number): Href {
     return `/nominee-portal/votes/${Math.trunc(key).toString(10)}`;
   },
-} as const;
+} as const satisfies Record<string, Href | ((...args: never[]) => Href)>;

@@ -42,33 +42,23 @@ export function ListFooter({
     );
   }
   if (error === undefined) return null;
+  const outlined = buttonKind === 'outlined';
   return (
     <View style={styles.footer}>
       {showErrorText ? <Text style={styles.footerError}>{error}</Text> : null}
-      {buttonKind === 'outlined' ? (
-        <Pressable
-          onPress={onLoadMore}
-          accessibilityRole="button"
-          accessibilityLabel="Load more"
-          style={({ pressed }) => [
-            styles.loadMore,
-            { borderColor: surfaces.cardBorder, backgroundColor: surfaces.cardBg },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.loadMoreLabel, { color: surfaces.ink }]}>Load more</Text>
-        </Pressable>
-      ) : (
-        <Pressable
-          onPress={onLoadMore}
-          accessibilityRole="button"
-          accessibilityLabel="Load more"
-          style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
-        >
-          <MaterialIcons name="refresh" size={18} color={theme.colors.primary} />
-          <Text style={[styles.loadMoreLabel, { color: theme.colors.primary }]}>Load more</Text>
-        </Pressable>
-      )}
+      <Pressable
+        onPress={onLoadMore}
+        accessibilityRole="button"
+        accessibilityLabel="Load more"
+        style={({ pressed }) => [
+          outlined ? styles.loadMore : styles.textButton,
+          outlined && { borderColor: surfaces.cardBorder, backgroundColor: surfaces.cardBg },
+          pressed && styles.pressed,
+        ]}
+      >
+        {outlined ? null : <MaterialIcons name="refresh" size={18} color={theme.colors.primary} />}
+        <Text style={[styles.loadMoreLabel, { color: outlined ? surfaces.ink : theme.colors.primary }]}>Load more</Text>
+      </Pressable>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
   renderLoaded,
   search,
   settle,
+  withMotionSettled,
   setUpDetailCaches,
 } from '@/features/events/components/testing/detail-screen-harness';
 import type { VoteSheetProps } from '@/features/payments/presentation/vote-sheet';
@@ -88,10 +89,10 @@ describe('nominees heading', () => {
     await show();
     search('Search nominees', 'Search by name or code', 'Zed ');
     expect(screen.getByText('No nominee matches "Zed".')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    withMotionSettled(() => fireEvent.press(screen.getByRole('button', { name: 'Close search' })));
     expect(screen.getByText('3 nominees')).toBeTruthy();
     expect(screen.getAllByTestId('nominee-tile')).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Search nominees' }));
+    withMotionSettled(() => fireEvent.press(screen.getByRole('button', { name: 'Search nominees' })));
     expect(screen.getByPlaceholderText('Search by name or code').props.value).toBe('');
   });
 

@@ -16,6 +16,7 @@ import {
   renderLoaded,
   search,
   settle,
+  withMotionSettled,
   setUpDetailCaches,
 } from '@/features/events/components/testing/detail-screen-harness';
 
@@ -93,10 +94,10 @@ describe('categories heading', () => {
     await show();
     search('Search categories', 'Search categories', 'nothing like it');
     expect(screen.queryByText('Accra International Conference Centre')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Close search'));
+    withMotionSettled(() => fireEvent.press(screen.getByLabelText('Close search')));
     expect(screen.getByText('Accra International Conference Centre')).toBeTruthy();
     expect(screen.getByText('2 categories · 5 nominees')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Search categories' }));
+    withMotionSettled(() => fireEvent.press(screen.getByRole('button', { name: 'Search categories' })));
     expect(screen.getByPlaceholderText('Search categories').props.value).toBe('');
   });
 

@@ -1,10 +1,12 @@
+import type { Href } from 'expo-router';
+
 import type { IconName } from '@/core/components/icons';
 import { Routes } from '@/core/router/routes';
 
 /** What tapping an entry does. */
 export type MoreAction =
   | { kind: 'message'; text: string }
-  | { kind: 'push'; path: string }
+  | { kind: 'push'; path: Href }
   | { kind: 'open'; url: string };
 
 export type MoreEntry = {

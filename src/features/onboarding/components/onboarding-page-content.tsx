@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -8,19 +8,27 @@ import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
 import {
-  ONBOARDING_PHOTO_SIZE,
-  visibleChipCount,
-  type OnboardingPageData,
-} from './onboarding-page-data';
+  alignedOffset,
+  CHIP_RISE,
+  CHIP_START_SCALE,
+  chipEntranceWindow,
+  COPY_RISE_RANGE,
+  COPY_RISE_SHARE,
+  COPY_SHIFT,
+  coverCrop,
+  FADE_PER_PAGE,
+  FLOAT_DISTANCE,
+  parallaxRange,
+  usePageTimers,
+} from './onboarding-motion';
 import { OnboardingChipCard } from './onboarding-chip';
+import { ONBOARDING_PHOTO_SIZE, visibleChipCount, type OnboardingPageData } from './onboarding-page-data';
 
-const ENTRANCE_MS = 900;
-const FLOAT_MS = 2800;
-// Every onboarding motion hangs off the pager's position, so all of it runs on one (JS) driver.
-const NATIVE_DRIVER = false;
 const COPY_SIDE = 26;
 const CHIP_SIDE = 16;
 const NAVY = BrandColors.navy;
+
+type Offset = Animated.AnimatedInterpolation<number>;
 
 type Props = {
   page: OnboardingPageData;
@@ -29,13 +37,12 @@ type Props = {
   topInset: number;
   bottomInset: number;
   /** The pager's position minus this page's index: 0 when settled here, ±1 for a neighbour. */
-  offset: Animated.AnimatedInterpolation<number> | Animated.AnimatedNode;
+  offset: Offset | Animated.AnimatedNode;
   current: boolean;
   reduceMotion: boolean;
 };
 
 type Size = { width: number; height: number };
-
 
 /** One full-screen onboarding page: photo, floating chips and the copy block. */
 export function OnboardingPageContent({
@@ -48,231 +55,240 @@ export function OnboardingPageContent({
   current,
   reduceMotion,
 }: Props) {
-  const [entrance] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
-  const [float] = useState(() => new Animated.Value(0));
-  const [natural, setNatural] = useState<Size>(ONBOARDING_PHOTO_SIZE);
-  const [imageFailed, setImageFailed] = useState(false);
+  const { entrance, float } = usePageTimers(current, reduceMotion);
+  // The copy block is laid out first; the chips get the room left above it.
   const [copyHeight, setCopyHeight] = useState<number | undefined>(undefined);
-  const [chipSizes, setChipSizes] = useState<Record<number, Size>>({});
-  const [copyContentHeight, setCopyContentHeight] = useState(0);
-
-  // Entrance: once each time the page becomes current; reset while it is away so it plays again.
-  useEffect(() => {
-    if (reduceMotion) {
-      entrance.setValue(1);
-      return;
-    }
-    if (!current) {
-      entrance.stopAnimation();
-      entrance.setValue(0);
-      return;
-    }
-    const run = Animated.timing(entrance, {
-      toValue: 1,
-      duration: ENTRANCE_MS,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    run.start();
-    return () => run.stop();
-  }, [current, reduceMotion, entrance]);
-
-  // Float: back and forth without end while the page is current.
-  useEffect(() => {
-    if (!current || reduceMotion) {
-      float.stopAnimation();
-      return;
-    }
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(float, { toValue: 1, duration: FLOAT_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(float, { toValue: 0, duration: FLOAT_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [current, reduceMotion, float]);
-
-  const narrow = width < 370;
-  const room = height - topInset - bottomInset;
-  const chipRoom = copyHeight === undefined ? 0 : height - topInset - bottomInset - copyHeight;
-  const chipCount = visibleChipCount(chipRoom, page.chips.length);
-
-  // The photo covers the page; its anchor moves against the swipe (parallax).
-  const photo = useMemo(() => {
-    const size = natural;
-    const scale = Math.max(width / size.width, height / size.height);
-    const drawn = { width: size.width * scale, height: size.height * scale };
-    const slackX = drawn.width - width;
-    const slackY = drawn.height - height;
-    // Anchor a (-1..1) puts the crop's left edge at -slack * (a + 1) / 2.
-    const leftFor = (anchor: number) => (-slackX * (Math.max(-1, Math.min(1, anchor)) + 1)) / 2;
-    return { drawn, top: -slackY * 0.4, leftFor };
-  }, [natural, width, height]);
-
-  const t = offset as Animated.AnimatedInterpolation<number>;
-  const photoX = reduceMotion
-    ? photo.leftFor(page.focalX)
-    : t.interpolate({
-        inputRange: [(page.focalX - 1) / 0.8, (page.focalX + 1) / 0.8],
-        outputRange: [photo.leftFor(1), photo.leftFor(-1)],
-        extrapolate: 'clamp',
-      });
+  const t = offset as Offset;
+  // The copy and the chips fade out as the page is swiped away, with or without reduced motion.
   const pagerFade = t.interpolate({
-    inputRange: [-1 / 1.4, 0, 1 / 1.4],
+    inputRange: [-1 / FADE_PER_PAGE, 0, 1 / FADE_PER_PAGE],
     outputRange: [0, 1, 0],
     extrapolate: 'clamp',
   });
-  const copyShift = reduceMotion
-    ? 0
-    : t.interpolate({ inputRange: [-1, 1], outputRange: [-56, 56] });
-  const copyRise = entrance.interpolate({
-    inputRange: [0, 0.7, 1],
-    outputRange: [0, 1, 1],
-    easing: Easing.out(Easing.cubic),
-    extrapolate: 'clamp',
-  });
-  const copyY = copyRise.interpolate({ inputRange: [0, 1], outputRange: [(copyHeight ?? 0) * 0.12, 0] });
+  const room = height - topInset - bottomInset;
+  const chipRoom = copyHeight === undefined ? 0 : room - copyHeight;
 
   return (
     <View style={{ width, height, overflow: 'hidden', backgroundColor: NAVY }}>
-      {!imageFailed ? (
-        <Animated.View
-          style={[
-            styles.photo,
-            { top: photo.top, width: photo.drawn.width, height: photo.drawn.height },
-            { transform: [{ translateX: photoX }] },
-          ]}
-        >
-          <Image
-            source={page.image}
-            style={{ width: photo.drawn.width, height: photo.drawn.height }}
-            resizeMode="cover"
-            onLoad={(event) => {
-              const source = event.nativeEvent?.source;
-              // The picture's own proportions, where the platform reports them.
-              if (source?.width && source?.height && source.width / source.height !== natural.width / natural.height) {
-                setNatural({ width: source.width, height: source.height });
-              }
-            }}
-            onError={() => setImageFailed(true)}
-            accessibilityIgnoresInvertColors
-            aria-hidden
-          />
-        </Animated.View>
-      ) : null}
+      <PagePhoto page={page} width={width} height={height} t={t} reduceMotion={reduceMotion} />
       <LinearGradient
         pointerEvents="none"
         colors={[withAlpha(BrandColors.black, 55), withAlpha(BrandColors.black, 0)]}
         style={[styles.topShade, { height: topInset + 40 }]}
       />
       <BottomGlow width={width} height={height} />
-
-      <View
-        pointerEvents="none"
-        style={[styles.chipArea, { top: topInset, height: Math.max(0, chipRoom), left: CHIP_SIDE, right: CHIP_SIDE }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        {page.chips.slice(0, chipCount).map((chip, index) => {
-          const size = chipSizes[index];
-          const areaWidth = width - 2 * CHIP_SIDE;
-          const left = size ? ((areaWidth - size.width) * (chip.alignment.x + 1)) / 2 : 0;
-          const top = size ? ((chipRoom - size.height) * (chip.alignment.y + 1)) / 2 : 0;
-          const start = 0.25 + 0.15 * index;
-          const end = 0.75 + 0.15 * index;
-          const shown = entrance.interpolate({
-            inputRange: [start, end],
-            outputRange: [0, 1],
-            easing: Easing.out(Easing.cubic),
-            extrapolate: 'clamp',
-          });
-          const direction = index % 2 === 0 ? 1 : -1;
-          const bob = reduceMotion
-            ? 0
-            : float.interpolate({
-                inputRange: [0, 1],
-                outputRange: [-5 * direction, 5 * direction],
-                easing: Easing.inOut(Easing.sin),
-              });
-          return (
-            <Animated.View
-              key={chip.title}
-              onLayout={(event) => {
-                const { width: w, height: h } = event.nativeEvent.layout;
-                setChipSizes((all) =>
-                  all[index]?.width === w && all[index]?.height === h ? all : { ...all, [index]: { width: w, height: h } },
-                );
-              }}
-              style={[
-                styles.chip,
-                {
-                  left,
-                  top,
-                  opacity: size ? Animated.multiply(shown, pagerFade) : 0,
-                  transform: [
-                    { translateY: Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }), bob) },
-                    { scale: shown.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }) },
-                  ],
-                },
-              ]}
-            >
-              <OnboardingChipCard chip={chip} />
-            </Animated.View>
-          );
-        })}
-      </View>
-
-      <Animated.View
-        style={[
-          styles.copy,
-          { bottom: 0, maxHeight: room + bottomInset },
-          {
-            opacity: Animated.multiply(copyRise, pagerFade),
-            transform: [{ translateX: copyShift }, { translateY: copyY }],
-          },
-        ]}
-        onLayout={(event) => setCopyHeight(Math.max(0, event.nativeEvent.layout.height - bottomInset))}
-      >
-        <LinearGradient
-          pointerEvents="none"
-          colors={[withAlpha(NAVY, 0), withAlpha(NAVY, 82), withAlpha(NAVY, 97), NAVY]}
-          locations={[0, 0.32, 0.55, 1]}
-          style={StyleSheet.absoluteFill}
-        />
-        <ScrollView
-          style={{ maxHeight: room }}
-          contentContainerStyle={[styles.copyContent, { paddingBottom: 0 }]}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          onContentSizeChange={(_w, h) => setCopyContentHeight(h)}
-        >
-          <View style={styles.labelPill}>
-            <MaterialIcons name={page.labelIcon} size={15} color={BrandColors.orangeGlow} />
-            <Text style={styles.labelText} maxFontSizeMultiplier={1.3}>
-              {page.label}
-            </Text>
-          </View>
-          <Text style={[styles.headline, { fontSize: narrow ? 28 : 32, lineHeight: narrow ? 34 : 38 }]} role="heading" aria-level={1}>
-            {page.headline}{' '}
-            <Text style={styles.accent}>{page.headlineAccent}</Text>
-          </Text>
-          <Text style={[styles.body, { fontSize: narrow ? 14.5 : 15.5, lineHeight: narrow ? 22 : 24 }]}>
-            {page.body}
-          </Text>
-        </ScrollView>
-        {copyContentHeight > room ? (
-          // Copy that does not fit scrolls; its cut-off end fades into the navy.
-          <LinearGradient
-            pointerEvents="none"
-            colors={[withAlpha(NAVY, 0), NAVY]}
-            style={[styles.copyFade, { bottom: bottomInset }]}
-          />
-        ) : null}
-        <View style={{ height: bottomInset }} />
-      </Animated.View>
+      <PageChips
+        page={page}
+        width={width}
+        top={topInset}
+        room={chipRoom}
+        entrance={entrance}
+        float={float}
+        pagerFade={pagerFade}
+        reduceMotion={reduceMotion}
+      />
+      <PageCopy
+        page={page}
+        width={width}
+        room={room}
+        bottomInset={bottomInset}
+        copyHeight={copyHeight ?? 0}
+        onHeight={setCopyHeight}
+        t={t}
+        entrance={entrance}
+        pagerFade={pagerFade}
+        reduceMotion={reduceMotion}
+      />
     </View>
+  );
+}
+
+type PhotoProps = { page: OnboardingPageData; width: number; height: number; t: Offset; reduceMotion: boolean };
+
+/** The photo, cropped to cover the page, its anchor moving against the swipe (parallax); navy if it fails. */
+function PagePhoto({ page, width, height, t, reduceMotion }: PhotoProps) {
+  const [natural, setNatural] = useState<Size>(ONBOARDING_PHOTO_SIZE);
+  const [failed, setFailed] = useState(false);
+  const crop = useMemo(() => coverCrop(natural, { width, height }), [natural, width, height]);
+  if (failed) return null;
+
+  const [fullyRight, fullyLeft] = parallaxRange(page.focalX);
+  const left = reduceMotion
+    ? crop.leftFor(page.focalX)
+    : t.interpolate({
+        inputRange: [fullyRight, fullyLeft],
+        outputRange: [crop.leftFor(1), crop.leftFor(-1)],
+        extrapolate: 'clamp',
+      });
+
+  return (
+    <Animated.View
+      style={[
+        styles.photo,
+        { top: crop.top, width: crop.drawn.width, height: crop.drawn.height },
+        { transform: [{ translateX: left }] },
+      ]}
+    >
+      <Image
+        source={page.image}
+        style={{ width: crop.drawn.width, height: crop.drawn.height }}
+        resizeMode="cover"
+        onLoad={(event) => {
+          const source = event.nativeEvent?.source;
+          // The picture's own proportions, where the platform reports them.
+          if (source?.width && source?.height && source.width / source.height !== natural.width / natural.height) {
+            setNatural({ width: source.width, height: source.height });
+          }
+        }}
+        onError={() => setFailed(true)}
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
+    </Animated.View>
+  );
+}
+
+type ChipsProps = {
+  page: OnboardingPageData;
+  width: number;
+  top: number;
+  room: number;
+  entrance: Animated.Value;
+  float: Animated.Value;
+  pagerFade: Offset;
+  reduceMotion: boolean;
+};
+
+/** The example cards in the room above the copy, as many as fit, each at its alignment. */
+function PageChips({ page, width, top, room, entrance, float, pagerFade, reduceMotion }: ChipsProps) {
+  const [chipSizes, setChipSizes] = useState<Record<number, Size>>({});
+  const chipCount = visibleChipCount(room, page.chips.length);
+  const areaWidth = width - 2 * CHIP_SIDE;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.chipArea, { top, height: Math.max(0, room), left: CHIP_SIDE, right: CHIP_SIDE }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {page.chips.slice(0, chipCount).map((chip, index) => {
+        const size = chipSizes[index];
+        const shown = entrance.interpolate({
+          inputRange: chipEntranceWindow(index),
+          outputRange: [0, 1],
+          easing: Easing.out(Easing.cubic),
+          extrapolate: 'clamp',
+        });
+        // Neighbouring chips float in opposite directions.
+        const direction = index % 2 === 0 ? 1 : -1;
+        const bob = reduceMotion
+          ? 0
+          : float.interpolate({
+              inputRange: [0, 1],
+              outputRange: [-FLOAT_DISTANCE * direction, FLOAT_DISTANCE * direction],
+              easing: Easing.inOut(Easing.sin),
+            });
+        return (
+          <Animated.View
+            key={chip.title}
+            onLayout={(event) => {
+              const { width: w, height: h } = event.nativeEvent.layout;
+              setChipSizes((all) =>
+                all[index]?.width === w && all[index]?.height === h ? all : { ...all, [index]: { width: w, height: h } },
+              );
+            }}
+            style={[
+              styles.chip,
+              {
+                left: size ? alignedOffset(areaWidth, size.width, chip.alignment.x) : 0,
+                top: size ? alignedOffset(room, size.height, chip.alignment.y) : 0,
+                // Hidden until measured, so a chip never shows at the wrong place first.
+                opacity: size ? Animated.multiply(shown, pagerFade) : 0,
+                transform: [
+                  { translateY: Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [CHIP_RISE, 0] }), bob) },
+                  { scale: shown.interpolate({ inputRange: [0, 1], outputRange: [CHIP_START_SCALE, 1] }) },
+                ],
+              },
+            ]}
+          >
+            <OnboardingChipCard chip={chip} />
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+type CopyProps = {
+  page: OnboardingPageData;
+  width: number;
+  room: number;
+  bottomInset: number;
+  copyHeight: number;
+  onHeight: (height: number) => void;
+  t: Offset;
+  entrance: Animated.Value;
+  pagerFade: Offset;
+  reduceMotion: boolean;
+};
+
+/** The label, headline and body over a navy fade at the bottom; it scrolls when it does not fit. */
+function PageCopy({ page, width, room, bottomInset, copyHeight, onHeight, t, entrance, pagerFade, reduceMotion }: CopyProps) {
+  const [contentHeight, setContentHeight] = useState(0);
+  const narrow = width < 370;
+  const shift = reduceMotion ? 0 : t.interpolate({ inputRange: [-1, 1], outputRange: [-COPY_SHIFT, COPY_SHIFT] });
+  const rise = entrance.interpolate({
+    inputRange: COPY_RISE_RANGE,
+    outputRange: [0, 1, 1],
+    easing: Easing.out(Easing.cubic),
+    extrapolate: 'clamp',
+  });
+  const riseY = rise.interpolate({ inputRange: [0, 1], outputRange: [copyHeight * COPY_RISE_SHARE, 0] });
+
+  return (
+    <Animated.View
+      style={[
+        styles.copy,
+        { bottom: 0, maxHeight: room + bottomInset },
+        {
+          opacity: Animated.multiply(rise, pagerFade),
+          transform: [{ translateX: shift }, { translateY: riseY }],
+        },
+      ]}
+      onLayout={(event) => onHeight(Math.max(0, event.nativeEvent.layout.height - bottomInset))}
+    >
+      <LinearGradient
+        pointerEvents="none"
+        colors={[withAlpha(NAVY, 0), withAlpha(NAVY, 82), withAlpha(NAVY, 97), NAVY]}
+        locations={[0, 0.32, 0.55, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <ScrollView
+        style={{ maxHeight: room }}
+        contentContainerStyle={[styles.copyContent, { paddingBottom: 0 }]}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        onContentSizeChange={(_w, h) => setContentHeight(h)}
+      >
+        <View style={styles.labelPill}>
+          <MaterialIcons name={page.labelIcon} size={15} color={BrandColors.orangeGlow} />
+          <Text style={styles.labelText} maxFontSizeMultiplier={1.3}>
+            {page.label}
+          </Text>
+        </View>
+        <Text style={[styles.headline, { fontSize: narrow ? 28 : 32, lineHeight: narrow ? 34 : 38 }]} role="heading" aria-level={1}>
+          {page.headline}{' '}
+          <Text style={styles.accent}>{page.headlineAccent}</Text>
+        </Text>
+        <Text style={[styles.body, { fontSize: narrow ? 14.5 : 15.5, lineHeight: narrow ? 22 : 24 }]}>{page.body}</Text>
+      </ScrollView>
+      {contentHeight > room ? (
+        // Copy that does not fit scrolls; its cut-off end fades into the navy.
+        <LinearGradient pointerEvents="none" colors={[withAlpha(NAVY, 0), NAVY]} style={[styles.copyFade, { bottom: bottomInset }]} />
+      ) : null}
+      <View style={{ height: bottomInset }} />
+    </Animated.View>
   );
 }
 

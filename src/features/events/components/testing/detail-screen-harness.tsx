@@ -51,8 +51,24 @@ export function categories(...counts: number[]): JsonObject[] {
   return counts.map((count, index) => ({ token: `c${index + 1}`, name: `Category ${index + 1}`, nominee_count: count }));
 }
 
+/**
+ * Runs `step` with the motion it starts (the search field's slide, the list drawing its next
+ * tiles) played to the end on fake timers inside act, so none of its frames lands after it.
+ */
+export function withMotionSettled(step: () => void): void {
+  jest.useFakeTimers();
+  try {
+    step();
+    act(() => jest.advanceTimersByTime(1000));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 /** Opens the page's search and types `text` into it. */
 export function search(toggleLabel: string, hint: string, text: string): void {
-  fireEvent.press(screen.getByRole('button', { name: toggleLabel }));
-  fireEvent.changeText(screen.getByPlaceholderText(hint), text);
+  withMotionSettled(() => {
+    fireEvent.press(screen.getByRole('button', { name: toggleLabel }));
+    fireEvent.changeText(screen.getByPlaceholderText(hint), text);
+  });
 }
