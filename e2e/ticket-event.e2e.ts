@@ -26,8 +26,9 @@ test('each ticket type shows its availability, with the counting line and the bu
   await openTicketEvent(page, festival);
 
   await expect(page.getByRole('heading', { name: FESTIVAL })).toBeVisible();
+  // The Tickets tab stays mounted under the page (its cards' prices too): only what is shown counts.
   for (const pill of ['On sale', 'From GHS 60.00']) {
-    await expect(page.getByText(pill, { exact: true })).toBeVisible();
+    await expect(page.getByText(pill, { exact: true }).filter({ visible: true })).toBeVisible();
   }
   await expect(page.getByLabel('Venue: Black Star Square, Accra')).toBeVisible();
   await expect(page.getByText('3 of 6 on sale', { exact: true })).toBeVisible();
