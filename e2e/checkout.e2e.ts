@@ -7,9 +7,9 @@ import { expect, test } from './support/fixtures';
 import {
   FESTIVAL,
   checkoutBar,
-  openTicketEvent,
   seededTicketEvent,
   seededTicketType,
+  ticketCard,
   ticketEventApiPath,
   ticketGets,
   typeTile,
@@ -23,9 +23,11 @@ const vip = seededTicketType(festival, 'VIP');
 
 const BUYER = { name: 'Ama Owusu', email: 'ama@example.com', phone: '055 123 4567' };
 
-/** Two Regular tickets and one VIP in the cart, then the sheet opened from the bar. */
+/** The festival found on the Tickets tab, two Regular tickets and one VIP, then the sheet opened from the bar. */
 async function checkOutThree(page: Page): Promise<Locator> {
-  await openTicketEvent(page, festival);
+  await page.goto('/ticketing');
+  await ticketCard(page, FESTIVAL).click();
+  await expect(page.getByText('3 of 6 on sale', { exact: true })).toBeVisible();
   await typeTile(page, 'Regular').getByRole('button', { name: 'Add Regular ticket' }).click();
   await typeTile(page, 'VIP').getByRole('button', { name: 'Add VIP ticket' }).click();
   await typeTile(page, 'Regular').getByRole('button', { name: 'Add one more Regular ticket' }).click();

@@ -45,7 +45,7 @@ export const TicketTypeTile = memo(function TicketTypeTile({ type, eventEnded, c
       ) : null}
       <View style={styles.availability}>
         <DetailPill text={pill.text} color={pill.color} />
-        {active ? <QuantityStepper type={type} cart={cart} /> : null}
+        <QuantityStepper type={type} cart={cart} active={active} />
       </View>
       {type.bundles.length > 0 ? (
         <View style={styles.bundles}>
@@ -66,19 +66,22 @@ export const TicketTypeTile = memo(function TicketTypeTile({ type, eventEnded, c
   );
 });
 
-type QuantityStepperProps = { type: TicketTypeModel; cart: TicketCartController };
+type QuantityStepperProps = { type: TicketTypeModel; cart: TicketCartController; active: boolean };
 
 /**
  * "Add" until the type is in the cart, then minus, the quantity and plus. Adding is offered only
  * while the cart has room for this type: the order's limit and what the service has left, so a
  * change to any type can enable or disable it.
  */
-function QuantityStepper({ type, cart }: QuantityStepperProps) {
+function QuantityStepper({ type, cart, active }: QuantityStepperProps) {
   const surfaces = useSurfaces();
   const theme = useAppTheme();
   const state = useStateHolder(cart);
   const quantity = state.quantityOf(type.id);
-  const canAdd = cart.headroomFor(type) >= 1;
+  // A type that went off sale (or whose event ended) since its tickets were chosen keeps its
+  // minus, so what can no longer be bought can still be taken out of the order; it adds nothing.
+  if (!active && quantity === 0) return null;
+  const canAdd = active && cart.headroomFor(type) >= 1;
   const ink = ReadableColors.orangeOnCard(surfaces);
   const off = withAlpha(theme.isDark ? BrandColors.white : BrandColors.zinc900, 30);
 

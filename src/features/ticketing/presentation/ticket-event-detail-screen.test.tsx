@@ -76,6 +76,20 @@ describe('TicketEventDetailScreen', () => {
     expect(screen.getByRole('button', { name: 'Add one more VIP ticket' })).toBeDisabled();
   });
 
+  it('lets tickets of a type that sold out meanwhile be taken out, but adds none', async () => {
+    api.reply(answer()).reply(answer({ ticket_types: [types[0], { ...types[1], sold_out: true, available: 0 }] }));
+    await show();
+    press('Add VIP ticket');
+    press('Add Regular ticket');
+
+    await pull();
+    expect(screen.getByText('Sold out')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add one more VIP ticket' })).toBeDisabled();
+    press('Remove one VIP ticket');
+    expect(screen.queryByRole('button', { name: /VIP ticket$/ })).toBeNull();
+    expect(screen.getByText('1 ticket')).toBeOnTheScreen();
+  });
+
   it('shows the error view when a pull fails, with the bar still there, and recovers on "Try again"', async () => {
     api
       .reply(answer())
