@@ -38,7 +38,7 @@ export const ticketScreens = [
       await fillCart(page);
       // Down to the ticket types, where the steppers and the bar meet.
       await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 420);
+      await page.mouse.wheel(0, 330);
     },
   },
   {
