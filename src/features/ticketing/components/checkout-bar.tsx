@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
@@ -19,11 +18,14 @@ type CheckoutBarProps = {
   onCheckout: () => void;
 };
 
-/** The bar along the page's foot while the cart holds tickets: how many, what they cost, and "Checkout". */
+/**
+ * The bar along the page's foot while the cart holds tickets: how many, what they cost, and
+ * "Checkout". The page lies within the Tickets tab, whose tab bar below already keeps clear of the
+ * system's bottom inset, so the bar adds none of its own.
+ */
 export function CheckoutBar({ cart, ticketTypes, onCheckout }: CheckoutBarProps) {
   const surfaces = useSurfaces();
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const state = useStateHolder(cart);
   if (state.isEmpty) return null;
   return (
@@ -33,7 +35,6 @@ export function CheckoutBar({ cart, ticketTypes, onCheckout }: CheckoutBarProps)
         {
           backgroundColor: surfaces.cardBg,
           borderColor: theme.card.borderColor,
-          paddingBottom: 12 + insets.bottom,
           shadowColor: BrandColors.black,
         },
       ]}
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    paddingTop: 12,
+    paddingVertical: 12,
     paddingHorizontal: 16,
     borderTopWidth: 1,
     shadowOffset: { width: 0, height: -2 },
