@@ -36,9 +36,9 @@ export const ticketScreens = [
     async open(page, { base }) {
       await page.goto(`${base}${await festivalPath()}`);
       await fillCart(page);
-      // Down to the ticket types, where the steppers and the bar meet.
+      // Pressing the steppers scrolled the page to its end; back up to the first ticket types.
       await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 330);
+      await page.mouse.wheel(0, -230);
     },
   },
   {
