@@ -18,9 +18,8 @@ export function ticketEventStatusPill(event: TicketEventDetailModel, now: number
 /** The status pill, then the cheapest ticket on sale when there is one. */
 export function ticketEventPills(event: TicketEventDetailModel, now: number = Date.now()): TicketPillSpec[] {
   const pills = [ticketEventStatusPill(event, now)];
-  const onSale = event.onSaleAt(now);
-  if (onSale.length > 0) {
-    const cheapest = Math.min(...onSale.map((type) => type.price));
+  const cheapest = event.cheapestPriceAt(now);
+  if (cheapest !== undefined) {
     pills.push({ text: `From ${Formatters.money(cheapest)}`, color: DetailColors.orange, dot: false });
   }
   return pills;
