@@ -1,6 +1,6 @@
 // The Tickets tab against the sandbox: the filter pills, the debounced search (on the page's own
 // fake clock), paging, the past events with their heading, the empty note and opening a card.
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expect, location, test } from './support/fixtures';
 import {
@@ -86,6 +86,11 @@ test('scrolling loads page 2, where the past events stand greyed under their hea
   const ended = ticketCard(page, FIRE_FESTIVAL);
   await expect(ended).toBeVisible();
   await expect(ended.getByText('ENDED', { exact: true })).toBeVisible();
+  // Its picture is drawn in grey; that of the current card before it is not.
+  const greyed = (card: Locator) =>
+    card.evaluate((el) => [...el.querySelectorAll('*')].some((d) => getComputedStyle(d).filter.includes('grayscale(1)')));
+  expect(await greyed(ended)).toBe(true);
+  expect(await greyed(ticketCards(page).nth(-2))).toBe(false);
   await expect(ended.getByTestId('ticket-card-date')).toHaveCount(0);
   await expect(ended).not.toHaveAttribute('role', 'button');
   // The past events come after every current one.
