@@ -54,19 +54,22 @@ test('after an app link to a detail page, its tab is kept and a second tap goes 
   await expect(page).toHaveURL(/\/results$/);
 });
 
-test('an app link to /more opens the page without start-up', async ({ page, sandbox }) => {
-  // A configuration that would show the contacts, to see that none was fetched.
+test('an app link to /more opens the page without start-up, and its contacts appear once the configuration answers', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.settings({ supportEmail: 'help@zarvo.test', supportPhone: '0241234567', nomineePortal: true });
   await watchStartUp(page);
   await page.goto('/more');
 
   await expect(page.getByText('Your tickets, help and the fine print.')).toBeVisible();
   await expect(page.getByText('Contact us')).toBeVisible();
-  await expect(page.getByText('Email support')).toHaveCount(0);
-  await expect(page.getByText('Check my votes')).toHaveCount(0);
+  await expect(page.getByText('Email support')).toBeVisible();
+  await expect(page.getByText('Call support')).toBeVisible();
+  await expect(page.getByText('Check my votes')).toBeVisible();
   expect(await location(page)).toBe('/more');
   expect(await appearedAt(page, 'splash')).toBeUndefined();
-  expect(await sandbox.requestsTo('/config')).toEqual([]);
+  expect(await sandbox.requestsTo('/config')).toHaveLength(1);
 });
 
 test('an unknown location shows the not-found page, and "Go home" leads to Events', async ({ page }) => {

@@ -47,6 +47,8 @@ export interface Category {
   name: string;
   description?: string;
   views: { table: boolean; chart: boolean };
+  /** The organiser has switched this category's standings off: only the roster is shown. */
+  viewsDisabled: boolean;
   entries: Entry[];
 }
 

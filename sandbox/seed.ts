@@ -143,7 +143,7 @@ class SeedBuilder {
     event: VotingEvent,
     name: string,
     entries: { nominee: Nominee; votes?: number; displayCode?: string }[],
-    extra: Partial<Pick<Category, 'description' | 'views'>> = {},
+    extra: Partial<Pick<Category, 'description' | 'views' | 'viewsDisabled'>> = {},
   ): Category {
     const id = this.nextCategoryId++;
     const prefix = codePrefix(event.title);
@@ -153,6 +153,7 @@ class SeedBuilder {
       name,
       description: extra.description,
       views: extra.views ?? { table: true, chart: true },
+      viewsDisabled: extra.viewsDisabled ?? false,
       entries: entries.map(
         (e, i): Entry => ({
           nominee: e.nominee,
@@ -370,6 +371,7 @@ function handmadeVotingEvents(b: SeedBuilder) {
     const others = Array.from({ length: 3 + (i % 3) }, () => ({ nominee: b.nominee(volta.id) }));
     const cat = b.category(volta, name, i < 7 ? [{ nominee: kwame }, ...others] : others, {
       views: { table: false, chart: false },
+      viewsDisabled: true,
     });
     if (i < 7) b.payments(kwame, cat, 4 + i, i === 0 ? 2 : 0, 10);
   });
@@ -541,6 +543,21 @@ function handmadeVotingEvents(b: SeedBuilder) {
     { phone: '0241234567', name: 'Akosua Mensah', nomineeKeys: [akosuaGala.key, akosuaCape.key] },
     { phone: '0201112233', name: 'Kwame Asante', nomineeKeys: [kwame.key] },
     { phone: '0551234567', name: 'Esi Boateng', nomineeKeys: [esi.key, esiTalent.key] },
+  );
+}
+
+/**
+ * The results cases beside the ones above: standings that offer no view at all while still
+ * public, and a long category of twenty nominees, the size a gala night's standings reach.
+ */
+function resultsCases(b: SeedBuilder) {
+  const [gala] = b.votingEvents;
+  gala.categories.find((c) => c.name === 'Best Music Video')!.views = { table: false, chart: false };
+  const chef = b.votingEvents.find((e) => e.title === 'Accra Chef Stars 2026')!;
+  b.category(
+    chef,
+    "Diners' Choice",
+    Array.from({ length: 20 }, (_, i) => ({ nominee: b.nominee(chef.id), votes: 900 - i * 37 })),
   );
 }
 
@@ -726,6 +743,40 @@ function showcaseTicketEvents(b: SeedBuilder) {
   });
 }
 
+/** The event whose token holds "?", "#", "/" and "%2F", and a category with such a token. */
+export const AWKWARD_EVENT_TOKEN = 'jamestown-dance-cup?promo=1#finals/night%2F2';
+export const AWKWARD_CATEGORY_TOKEN = 'crew?x=1#top/b%2Fc';
+/** What the awkward token reads as when it is cut at its "?": the token of another event. */
+export const AWKWARD_TOKEN_PREFIX = 'jamestown-dance-cup';
+
+/**
+ * Two dance events whose tokens a careless client mixes up: the finals' token holds characters
+ * that must travel percent-encoded, and cut at its "?" it is the token of the heats. They take the
+ * place of the last two generated events once everything else is built, so the number of events
+ * stays as asked and the rest of the seed (and its random draws) stays as it was.
+ */
+function awkwardTokenEvents(b: SeedBuilder) {
+  const spare = Math.min(2, b.votingEvents.length - HANDMADE_VOTING_EVENTS);
+  b.votingEvents.splice(b.votingEvents.length - spare, spare);
+  const common = {
+    categoryLabel: 'Dance',
+    pricePerVote: 1,
+    startDate: b.at(-3 * DAY),
+    endDate: b.at(40 * DAY),
+    venue: 'Jamestown Lighthouse Grounds, Accra',
+  };
+  const heats = b.votingEvent({ ...common, title: 'Jamestown Dance Cup Heats', token: AWKWARD_TOKEN_PREFIX });
+  b.plainCategory(heats, 'Best Crew', 3);
+  const finals = b.votingEvent({
+    ...common,
+    title: 'Jamestown Dance Cup Finals',
+    token: AWKWARD_EVENT_TOKEN,
+    description: 'The crews that made it through the heats dance for the cup on the beach.',
+  });
+  b.plainCategory(finals, 'Best Solo Dancer', 4);
+  b.plainCategory(finals, 'Crew of the Year', 5).token = AWKWARD_CATEGORY_TOKEN;
+}
+
 /** The whole seed; `votingEvents` below the hand-made count is raised to it. */
 export function buildSeed(options: { votingEvents?: number; now?: number } = {}): SeedData {
   const now = options.now ?? Date.now();
@@ -735,6 +786,9 @@ export function buildSeed(options: { votingEvents?: number; now?: number } = {})
   for (let i = 0; b.votingEvents.length < wanted; i++) generatedVotingEvent(b, i);
   ticketEvents(b);
   showcaseTicketEvents(b);
+  // Last, so the generated events and tickets draw the same numbers as before these were added.
+  resultsCases(b);
+  awkwardTokenEvents(b);
   return {
     now: new Date(now),
     settings: { ...DEFAULT_SETTINGS },

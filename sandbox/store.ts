@@ -202,9 +202,21 @@ export class SandboxStore {
     return { total, share: (e) => (total === 0 ? 0 : Math.round((e.votes / total) * 10000) / 100) };
   }
 
+  /**
+   * The category's entries by votes, highest first (a tie keeps the organiser's order), each with
+   * its place: tied entries share one, and an entry without votes has none yet.
+   */
+  ranked(category: Category): { entry: Entry; rank: number | undefined }[] {
+    const byVotes = [...category.entries].sort((a, b) => b.votes - a.votes);
+    return byVotes.map((entry) => ({
+      entry,
+      rank: entry.votes > 0 ? byVotes.findIndex((other) => other.votes === entry.votes) + 1 : undefined,
+    }));
+  }
+
   resultsHiddenReason(event: VotingEvent, category?: Category): 'private' | 'views_disabled' | undefined {
     if (event.resultsPrivate) return 'private';
-    if (category && !category.views.table && !category.views.chart) return 'views_disabled';
+    if (category?.viewsDisabled) return 'views_disabled';
     return undefined;
   }
 

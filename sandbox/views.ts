@@ -114,7 +114,8 @@ export class Views {
       description: category.description ?? null,
       results_visible: visible,
       total_votes: visible ? total : null,
-      nominees: category.entries.map((entry) => ({
+      // Public results list the nominees as they stand, highest first.
+      nominees: (visible ? this.store.ranked(category).map((r) => r.entry) : category.entries).map((entry) => ({
         code: entry.code,
         display_code: entry.displayCode,
         name: entry.nominee.name,
@@ -167,7 +168,7 @@ export class Views {
     const visible = reason === undefined;
     const { total, share } = this.store.tally(category);
     // Public standings go by votes; a hidden category shows its roster in the organiser's order.
-    const entries = visible ? [...category.entries].sort((a, b) => b.votes - a.votes) : category.entries;
+    const entries = visible ? this.store.ranked(category) : category.entries.map((entry) => ({ entry, rank: undefined }));
     return {
       token: category.token,
       name: category.name,
@@ -182,12 +183,12 @@ export class Views {
         status: this.store.isEnded(event) ? 'ended' : 'active',
         voting_status: this.store.votingStatusOf(event),
       },
-      standings: entries.map((entry, i) => ({
+      standings: entries.map(({ entry, rank }) => ({
         code: entry.code,
         display_code: entry.displayCode,
         name: entry.nominee.name,
         photo_url: this.nomineePhoto(entry.nominee),
-        ...(visible ? { rank: i + 1, vote_count: entry.votes, percentage: share(entry) } : {}),
+        ...(visible ? { rank: rank ?? null, vote_count: entry.votes, percentage: share(entry) } : {}),
       })),
     };
   }

@@ -18,6 +18,8 @@ import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
 import { ticketMeasurements } from './bench/tickets.mjs';
+import { resultsMeasurements } from './bench/results.mjs';
+import { portalMeasurements } from './bench/portal.mjs';
 import { VOTING_EVENTS, votingMeasurements } from './bench/voting.mjs';
 import { chromiumPath, exportWeb, serveWeb, watchAppearances } from './serve-web.mjs';
 
@@ -109,6 +111,8 @@ const measurements = [
   },
   ...votingMeasurements,
   ...ticketMeasurements,
+  ...resultsMeasurements,
+  ...portalMeasurements,
 ];
 
 function formatValue({ value, unit }) {

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // `npm run screenshots`: pictures of the voting journey for the README, taken from the production
 // web export against the sandbox, at phone size (390 × 844), in the light and the dark theme:
-// the events tab, an event, a category and the open vote sheet, then the ticket journey's screens
-// (scripts/screenshots/tickets.mjs), as docs/screenshots/<screen>-<theme>.png.
+// the events tab, an event, a category and the open vote sheet, then the screens of the ticket,
+// results and nominee portal journeys (screenshots/*.mjs), as docs/screenshots/<screen>-<theme>.png.
 //
 // Settings (environment): SCREENSHOTS_REUSE_EXPORT=1 keeps an export already built for the same
 // sandbox address (in .tmp/screenshots-web), CHROME_PATH.
@@ -13,6 +13,8 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 import { ticketScreens } from './screenshots/tickets.mjs';
+import { resultsScreens } from './screenshots/results.mjs';
+import { portalScreens } from './screenshots/portal.mjs';
 import { chromiumPath, exportWeb, hasExportFor, serveWeb } from './serve-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -92,6 +94,8 @@ const screens = [
     },
   },
   ...ticketScreens,
+  ...resultsScreens,
+  ...portalScreens,
 ];
 
 async function main() {
@@ -118,7 +122,7 @@ async function main() {
     closers.push(() => browser.close());
     await mkdir(outDir, { recursive: true });
 
-    const where = { base: web.url, event: seededEvent, category: seededCategory };
+    const where = { base: web.url, sandbox: sandbox.url, event: seededEvent, category: seededCategory };
     for (const colorScheme of ['light', 'dark']) {
       for (const screen of screens) {
         const context = await browser.newContext({

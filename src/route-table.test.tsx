@@ -1,6 +1,7 @@
 import { router as expoRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { Routes } from '@/core/router/routes';
 import { resetProviders } from '@/core/state/providers';
 import {
   BootstrapController,
@@ -65,6 +66,12 @@ async function open(location: string) {
   return router;
 }
 
+/**
+ * Tokens a service may send, each of which must stay one segment and come back unchanged. ("." and
+ * ".." cannot: a location resolves them away, and the app could not fetch such a record anyway.)
+ */
+const AWKWARD_ROUTE_TOKENS = ['gala-63z?promo=1', 'top#part', 'a/b', 'a%2Fb', '100%', 'two words', 'Ọbaápɛ́'];
+
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
 describe('the route table', () => {
@@ -106,10 +113,11 @@ describe('the route table', () => {
     expect(screen.getByText(/^EventsScreen/)).toBeOnTheScreen();
   });
 
-  it('opens a link to a tab page directly, without start-up', async () => {
-    await open('/more');
+  it('opens a link to a tab page directly, without start-up, and reads the configuration behind it', async () => {
+    const router = await open('/more');
     expect(screen.getByText('Your tickets, help and the fine print.')).toBeOnTheScreen();
-    expect(fetchConfig).not.toHaveBeenCalled();
+    expect(router.getPathname()).toBe('/more');
+    expect(fetchConfig).toHaveBeenCalledTimes(1);
   });
 
   it('starts the root location on the splash, which runs start-up', async () => {
@@ -208,5 +216,24 @@ describe('the shell', () => {
     act(() => expoRouter.back());
     expect(router.getPathname()).toBe('/more');
     expect(tab('More')).toBeOnTheScreen();
+  });
+});
+
+describe('tokens in locations', () => {
+  it.each(AWKWARD_ROUTE_TOKENS)('a pushed detail page gets %p back exactly', async (token) => {
+    await open('/events');
+    await act(async () => expoRouter.push(Routes.categoryFor(token, `${token}-c`)));
+    expect(
+      screen.getByText(`CategoryDetailScreen ${JSON.stringify({ token, category: `${token}-c` })}`),
+    ).toBeOnTheScreen();
+    await act(async () => expoRouter.push(Routes.resultEventFor(token)));
+    expect(screen.getByText(`ResultEventScreen ${JSON.stringify({ token })}`)).toBeOnTheScreen();
+  });
+
+  it.each(AWKWARD_ROUTE_TOKENS)('a link opened at %p shows its own page', async (token) => {
+    await open(Routes.ticketEventDetailFor(token, 'a&b=c') as string);
+    expect(
+      screen.getByText(`TicketEventDetailScreen ${JSON.stringify({ token, source: 'a&b=c' })}`),
+    ).toBeOnTheScreen();
   });
 });

@@ -12,13 +12,13 @@ const PAGE_SIZE = 20;
 /** How many voting events the bench's sandbox is seeded with. */
 export const VOTING_EVENTS = Math.max(PAGE_SIZE * (PAGES + 1), Number(process.env.SANDBOX_VOTING_EVENTS) || 1000);
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function control(bench, method, path) {
+export async function control(bench, method, path) {
   const response = await fetch(`${bench.sandbox.url}/__sandbox/${path}`, { method });
   if (!response.ok) throw new Error(`Sandbox ${method} ${path} answered ${response.status}`);
   return response.json();

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BrandColors } from '@/core/theme/colors';
+import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
 import { fontFor } from '@/core/theme/typography';
 
 type BrandSearchFieldProps = {
@@ -100,8 +101,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: BrandColors.zinc900,
     paddingVertical: 0,
-    // The web draws its own focus ring; the field's orange outline replaces it.
-    outlineWidth: 0,
+    // The field's orange outline shows the focus.
+    ...withoutBrowserFocusRing,
   },
   clear: {
     width: 32,

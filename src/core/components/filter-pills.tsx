@@ -11,10 +11,12 @@ type FilterPillsProps<T> = {
   labelFor: (option: T) => string;
   /** Called for every tap, the selected chip included (a second tap reloads the list). */
   onSelect: (option: T) => void;
+  /** The widest a chip may grow; a longer label is cut with an ellipsis. */
+  maxChipWidth?: number;
 };
 
 /** A scrollable row of filter chips, one per option, in order. */
-export function FilterPills<T>({ options, selected, labelFor, onSelect }: FilterPillsProps<T>) {
+export function FilterPills<T>({ options, selected, labelFor, onSelect, maxChipWidth }: FilterPillsProps<T>) {
   const surfaces = useSurfaces();
   const selectedFill = surfaces.isDark ? ReadableColors.selectedPillDark : BrandColors.navy;
   const idleLabel = surfaces.isDark ? BrandColors.zinc300 : BrandColors.zinc600;
@@ -26,12 +28,13 @@ export function FilterPills<T>({ options, selected, labelFor, onSelect }: Filter
       contentContainerStyle={styles.content}
       role="tablist"
     >
-      {options.map((option) => {
+      {options.map((option, index) => {
         const label = labelFor(option);
         const isSelected = option === selected;
         return (
           <Pressable
-            key={label}
+            // Two options may read alike (two categories of one name), so the place counts too.
+            key={`${index}-${label}`}
             onPress={() => onSelect(option)}
             role="tab"
             aria-selected={isSelected}
@@ -39,6 +42,7 @@ export function FilterPills<T>({ options, selected, labelFor, onSelect }: Filter
             accessibilityLabel={label}
             style={[
               styles.chip,
+              maxChipWidth !== undefined && { maxWidth: maxChipWidth },
               isSelected
                 ? { backgroundColor: selectedFill, borderColor: selectedFill }
                 : { backgroundColor: surfaces.cardBg, borderColor: surfaces.cardBorder },

@@ -173,6 +173,11 @@ export function pathSegment(value: string | number): string {
   return encodeStrict(text);
 }
 
+/** Whether a value can be sent as one path segment (not empty, "." or ".."): see `pathSegment`. */
+export function travelsAsSegment(value: string | number): boolean {
+  return travelsAsGiven(`/${pathSegment(value)}`);
+}
+
 function isSuccess(status: number): boolean {
   // Status 0 is an answer without a status (an opaque or failed response): not a success.
   return status > 0 && status < 400;

@@ -1,3 +1,5 @@
+import { AWKWARD_TOKENS } from '@/core/testing/awkward-tokens';
+
 import { optionalParam, textParam, ticketSourceParam, wholeNumberParam } from './route-params';
 import { Routes } from './routes';
 
@@ -10,10 +12,20 @@ describe('Routes', () => {
     [Routes.ticketEventDetailFor('tk9', 'event'), '/ticketing/tk9?source=event'],
     [Routes.ticketEventDetailFor('tk9', 'banner'), '/ticketing/tk9?source=banner'],
     [Routes.nomineeVotesFor(42), '/nominee-portal/votes/42'],
-    // Values go in as given, without percent-encoding.
-    [Routes.eventDetailFor('a b'), '/events/a b'],
   ])('builds %s', (built, expected) => {
     expect(built).toBe(expected);
+  });
+
+  it.each(AWKWARD_TOKENS)('puts the token %p in as the one segment %p', (token, segment) => {
+    expect(Routes.eventDetailFor(token)).toBe(`/events/${segment}`);
+    expect(Routes.categoryFor(token, token)).toBe(`/events/${segment}/categories/${segment}`);
+    expect(Routes.resultEventFor(token)).toBe(`/results/${segment}`);
+    expect(Routes.resultCategoryFor(token, token)).toBe(`/results/${segment}/categories/${segment}`);
+    expect(Routes.ticketEventDetailFor(token, 'event')).toBe(`/ticketing/${segment}?source=event`);
+  });
+
+  it('keeps a source with "&" or "#" inside its query value', () => {
+    expect(Routes.ticketEventDetailFor('tk9', 'a&b#c')).toBe('/ticketing/tk9?source=a%26b%23c');
   });
 });
 

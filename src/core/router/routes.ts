@@ -1,7 +1,10 @@
 import type { Href } from 'expo-router';
 
-// Path builders for the detail pages. Values are inserted as given: tokens and category keys come
-// from the service and are already safe path segments.
+import { pathSegment } from '@/core/network/api-client';
+
+// Path builders for the detail pages. Tokens and category keys come from the service and may hold
+// any character ("?", "#", "/", "%"): each goes in as one percent-encoded path segment, so the
+// route opens that very record and its screen gets the value back exactly as the service sent it.
 export const Routes = {
   splash: '/splash',
   onboarding: '/onboarding',
@@ -14,19 +17,19 @@ export const Routes = {
   more: '/more',
 
   eventDetailFor(token: string): Href {
-    return `/events/${token}`;
+    return `/events/${pathSegment(token)}`;
   },
   categoryFor(token: string, category: string): Href {
-    return `/events/${token}/categories/${category}`;
+    return `/events/${pathSegment(token)}/categories/${pathSegment(category)}`;
   },
   resultEventFor(token: string): Href {
-    return `/results/${token}`;
+    return `/results/${pathSegment(token)}`;
   },
   resultCategoryFor(token: string, category: string): Href {
-    return `/results/${token}/categories/${category}`;
+    return `/results/${pathSegment(token)}/categories/${pathSegment(category)}`;
   },
   ticketEventDetailFor(token: string, source: string): Href {
-    return `/ticketing/${token}?source=${source}`;
+    return `/ticketing/${pathSegment(token)}?source=${encodeURIComponent(source)}`;
   },
   nomineeVotesFor(key: number): Href {
     return `/nominee-portal/votes/${Math.trunc(key).toString(10)}`;

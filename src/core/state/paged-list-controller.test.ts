@@ -271,14 +271,29 @@ describe('setFilter and setSearch', () => {
     expect(controller.state.events).toEqual(['x']);
   });
 
-  it('keep the new selection when its requery fails over rows', async () => {
-    const { controller, calls } = await loaded();
-    const done = controller.setSearch('gala');
-    await calls[1].fail();
-    await done;
-    expect(controller.state).toMatchObject({ search: 'gala', events: ['a', 'b'] });
-    expect(controller.state.error).toBeUndefined();
-  });
+  it.each([
+    ['search', (c: FilteredListController<string, Pill, RowsState>) => c.setSearch('gala')],
+    ['filter', (c: FilteredListController<string, Pill, RowsState>) => c.setFilter('all')],
+  ])(
+    'keep the new %s when its requery fails over rows, show the error instead of the old rows, and retry it',
+    async (_name, change) => {
+      const { controller, calls } = await loaded();
+      const done = change(controller);
+      await calls[1].fail();
+      await done;
+      const selected = { filter: controller.state.filter, search: controller.state.search };
+      expect(selected).not.toEqual({ filter: 'live', search: '' });
+      expect(controller.state).toMatchObject({ events: [], error: 'No connection.', currentPage: 1, lastPage: 1 });
+      expect(controller.state.isEmpty).toBe(false);
+
+      // "Try again" loads what is selected now.
+      const retry = controller.load();
+      expect(calls[2]).toMatchObject({ ...selected, page: 1 });
+      await calls[2].answer({ events: ['new row'] });
+      await retry;
+      expect(controller.state).toMatchObject({ events: ['new row'], error: undefined });
+    },
+  );
 
   it('fetch again for the current selection when a change arrives while a fetch runs', async () => {
     const { controller, calls } = setup();

@@ -201,14 +201,17 @@ export class PagedListController<R, S extends PagedListState<R>> extends StateHo
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
         if (this.disposed) return;
-        const firstLoad = !refresh && !requery;
-        const events = firstLoad ? [] : this.state.events;
+        // Only a refresh of the same selection keeps its rows (silently). After a failed first
+        // load or requery, rows of an older selection under the new pill or search would pass
+        // for its answer: the list is emptied and the error shown with its retry.
+        const events = refresh ? this.state.events : [];
         this.setState(
           this.state.copyWith({
             isLoading: false,
             isRefreshing: false,
             isRequerying: false,
             events,
+            ...(refresh ? {} : { currentPage: 1, lastPage: 1, total: 0 }),
             error: events.length > 0 ? null : e.message,
           }),
         );

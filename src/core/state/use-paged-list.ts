@@ -19,6 +19,25 @@ export function isNearEnd(metrics: NativeScrollEvent): boolean {
   return metrics.contentOffset.y >= maxExtent - LOAD_MORE_THRESHOLD;
 }
 
+/**
+ * A list's scroll handler that calls `onNearEnd` on each move that leaves less than
+ * `LOAD_MORE_THRESHOLD` of content below the visible part. Only a real move of the list counts:
+ * the web's scroll view repeats the last position once the scrolling stops, which would retry a
+ * next page that has just failed before its "Try again" shows.
+ */
+export function useNearEndScroll(onNearEnd: () => void): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  const lastOffset = useRef<number | undefined>(undefined);
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      if (offset === lastOffset.current) return;
+      lastOffset.current = offset;
+      if (isNearEnd(event.nativeEvent)) onNearEnd();
+    },
+    [onNearEnd],
+  );
+}
+
 export interface PagedListView<S> {
   state: S;
   /** The text in the search field (untrimmed, as typed). */
@@ -88,18 +107,11 @@ export function usePagedList<R, S extends PagedListState<R>>(
     void controller.setSearch('');
   }, [controller, cancelTimer]);
 
-  // Only a real move of the list counts. The web's scroll view repeats the last position once the
-  // scrolling stops, which would retry a next page that has just failed before "Load more" shows.
-  const lastOffset = useRef<number | undefined>(undefined);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      if (offset === lastOffset.current) return;
-      lastOffset.current = offset;
-      // Other repeats are harmless: loadMore refuses while a fetch runs or on the last page.
-      if (isNearEnd(event.nativeEvent)) void controller.loadMore();
-    },
-    [controller],
+  const onScroll = useNearEndScroll(
+    useCallback(() => {
+      // Repeats are harmless: loadMore refuses while a fetch runs or on the last page.
+      void controller.loadMore();
+    }, [controller]),
   );
 
   const onRefresh = useCallback(async () => {

@@ -30,6 +30,8 @@ export const BrandColors = {
   zinc400: '#A1A1AA',
   zinc300: '#D4D4D8',
   zinc200: '#E4E4E7',
+  zinc100: '#F4F4F5',
+  zinc50: '#FAFAFA',
   pageLight: '#F6F6F8',
 } as const;
 

@@ -1,4 +1,4 @@
-import { bundleLabel, bundleSavingText, priceFor, type Bundle } from './bundle-price';
+import { bundleLabel, bundleSavingText, isPayableTotal, priceFor, type Bundle } from './bundle-price';
 
 describe('priceFor', () => {
   const fiveForForty: Bundle[] = [{ quantity: 5, price: 40 }];
@@ -35,8 +35,27 @@ describe('the saving wording', () => {
     [{ quantity: 10, price: 20 }, 2, undefined],
     [{ quantity: 10, price: 25 }, 2, undefined],
     [{ quantity: 10, price: 5 }, 0, undefined],
+    // Only a finite saving from 1 to 99 is worth a chip.
+    [{ quantity: 1000, price: 1996 }, 2, undefined],
+    [{ quantity: 1000, price: 1990 }, 2, 'Save 1%'],
+    [{ quantity: 1000, price: 11 }, 2, 'Save 99%'],
+    [{ quantity: 1000, price: 9 }, 2, undefined],
+    [{ quantity: 10, price: 0 }, 2, undefined],
+    [{ quantity: 10, price: 15 }, 1e308, undefined],
+    [{ quantity: 10, price: 15 }, Number.NaN, undefined],
   ])('%o at %d a unit reads %s', (bundle, unitPrice, expected) => {
     expect(bundleSavingText(bundle, unitPrice)).toBe(expected);
+  });
+
+  it.each([
+    [15, true],
+    [0.01, true],
+    [0, false],
+    [-5, false],
+    [Infinity, false],
+    [Number.NaN, false],
+  ])('a total of %d can be paid: %p', (total, expected) => {
+    expect(isPayableTotal(total)).toBe(expected);
   });
 
   it('names a bundle by its count and its money', () => {

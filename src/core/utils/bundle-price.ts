@@ -27,16 +27,30 @@ export function bundleDiscountPercent(bundle: Bundle, unitPrice: number): number
   return ((full - bundle.price) / full) * 100;
 }
 
-/** The saving as shown to buyers: whole percent, halves away from zero (12.5 gives 13). */
+/**
+ * The saving as shown to buyers: whole percent, halves away from zero (12.5 gives 13), and only a
+ * real one, from 1 to 99. A saving that rounds to nothing or to everything, or that prices out of
+ * all proportion make infinite or undefined, is not shown.
+ */
 export function bundleSavingPercent(bundle: Bundle, unitPrice: number): number | undefined {
   const percent = bundleDiscountPercent(bundle, unitPrice);
-  return percent === undefined ? undefined : Math.sign(percent) * Math.round(Math.abs(percent));
+  if (percent === undefined) return undefined;
+  const whole = Math.sign(percent) * Math.round(Math.abs(percent));
+  return Number.isFinite(whole) && whole >= 1 && whole <= 99 ? whole : undefined;
 }
 
 /** "Save 25%" for a bundle cheaper than its units one by one; undefined otherwise. */
 export function bundleSavingText(bundle: Bundle, unitPrice: number): string | undefined {
   const percent = bundleSavingPercent(bundle, unitPrice);
   return percent === undefined ? undefined : `Save ${percent}%`;
+}
+
+/**
+ * Whether a previewed total can be paid: a finite amount above 0. Anything else (a negative or
+ * zero price, or one so large it overflows) comes from numbers the service got wrong.
+ */
+export function isPayableTotal(total: number): boolean {
+  return Number.isFinite(total) && total > 0;
 }
 
 /** "10 for GHS 15.00": a bundle's quantity in the count form and its price in the money form. */

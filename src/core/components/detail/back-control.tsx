@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors, withAlpha } from '@/core/theme/colors';
@@ -25,14 +26,18 @@ export function BackControl() {
   );
 }
 
-/** A plain navy bar with the back arrow and a title, for detail pages without a picture. */
-export function DetailTopBar({ title }: { title: string }) {
+/**
+ * A plain navy bar with the back arrow and a title, for detail pages without a picture; `action`
+ * (an icon button) sits at its trailing end.
+ */
+export function DetailTopBar({ title, action }: { title: string; action?: ReactNode }) {
   return (
     <View style={styles.bar}>
       <BackControl />
-      <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
+      <Text style={[styles.title, action ? styles.titleBesideAction : null]} numberOfLines={1} role="heading" aria-level={1}>
         {title}
       </Text>
+      {action ? <View style={styles.action}>{action}</View> : null}
     </View>
   );
 }
@@ -52,4 +57,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: withAlpha(BrandColors.white, 14) },
   bar: { height: 56, justifyContent: 'center', backgroundColor: BrandColors.navy },
   title: { ...fontFor(700), fontSize: 18, color: BrandColors.white, marginLeft: 56, marginRight: 16 },
+  titleBesideAction: { marginRight: 60 },
+  action: { position: 'absolute', top: 4, right: 4 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 /** What a detail page shows for the state of its cached item. */
 export type DetailPhase = 'loading' | 'error' | 'content';
@@ -11,6 +11,13 @@ export function detailPhase(query: { isPending: boolean; isError: boolean; isFet
   if (query.isPending || (query.isError && query.isFetching)) return 'loading';
   return query.isError ? 'error' : 'content';
 }
+
+/**
+ * A drag of a detail list puts the keyboard away. Not on the web: there every scroll counts as a
+ * drag, even the page settling under a search field that just opened, which would take the focus
+ * from the field while the user starts typing.
+ */
+export const detailKeyboardDismissMode = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 /** The 10 units between the tiles of a detail list. */
 export function DetailTileGap() {

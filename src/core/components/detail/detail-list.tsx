@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { DetailListEnd, DetailTileGap } from '@/core/components/detail/detail-list-parts';
+import { DetailListEnd, DetailTileGap, detailKeyboardDismissMode } from '@/core/components/detail/detail-list-parts';
 import { type ScrollsToTop } from '@/core/state/use-detail-search';
 import { useRefreshPull } from '@/core/state/use-refresh-pull';
 import { BrandColors } from '@/core/theme/colors';
@@ -37,7 +37,7 @@ export type DetailListProps<T> = {
 /**
  * The list of a detail page (an event's categories, a category's nominees): tiles 10 apart under
  * the page's header, the empty note, room at the end, pull-to-refresh, and a keyboard that goes
- * away when the list is dragged.
+ * away when the list is dragged (on phones).
  */
 export function DetailList<T>({
   scrollRef,
@@ -69,7 +69,7 @@ export function DetailList<T>({
       scrollEventThrottle={16}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={detailKeyboardDismissMode}
       refreshControl={
         <RefreshControl
           refreshing={pull.refreshing}

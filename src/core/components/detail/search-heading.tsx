@@ -4,6 +4,7 @@ import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, TextInput, Vie
 
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
+import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
 import { fontFor } from '@/core/theme/typography';
 
 import { DetailText } from './detail-colors';
@@ -150,10 +151,8 @@ const styles = StyleSheet.create({
     color: BrandColors.zinc900,
     paddingVertical: 0,
     height: '100%',
-    // The web draws its own focus ring; the field's orange border replaces it. A solid style is
-    // needed: Chromium draws an "auto" ring whatever its width.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    // The field's orange border shows the focus.
+    ...withoutBrowserFocusRing,
   },
   close: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   subtitle: { ...fontFor(400), fontSize: DetailText.small, marginTop: 2 },

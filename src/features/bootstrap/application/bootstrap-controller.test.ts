@@ -104,6 +104,43 @@ describe('BootstrapController.run', () => {
   });
 });
 
+describe('BootstrapController.readInBackground', () => {
+  it('keeps the configuration once it answers, without a hold or a destination', async () => {
+    const repository = repositoryAnswering(100, maintenance);
+    const subject = controller(repository, true);
+    void subject.readInBackground();
+    void subject.readInBackground();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(subject.state.config).toBe(maintenance);
+    // Nobody is sent anywhere, not even to maintenance.
+    expect(subject.state.destination).toBeUndefined();
+    expect(repository.calls).toBe(1);
+  });
+
+  it('keeps the defaults when the service cannot be reached', async () => {
+    const subject = controller(repositoryAnswering(50, new Error('offline')));
+    void subject.readInBackground();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(subject.state.config).toBe(AppConfigModel.fallback);
+  });
+
+  it('reads nothing after start-up ran, and gives way to a run that begins meanwhile', async () => {
+    const started = controller(repositoryAnswering(10, regular));
+    await timeToDestination(started);
+    void started.readInBackground();
+    expect(jest.getTimerCount()).toBe(0);
+
+    const background = repositoryAnswering(10, maintenance);
+    const racing = controller(background);
+    void racing.readInBackground();
+    void racing.run();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(racing.state.config).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1200);
+    expect(racing.state).toMatchObject({ config: maintenance, destination: 'maintenance' });
+  });
+});
+
 describe('BootstrapState.copyWith', () => {
   it('keeps omitted fields and clears explicit undefined ones', () => {
     const full = new BootstrapState(regular, 'app');

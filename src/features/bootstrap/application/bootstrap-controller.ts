@@ -39,20 +39,41 @@ export class BootstrapController extends StateHolder<BootstrapState> {
     super(BootstrapState.initial);
   }
 
+  /** Bumped by every run, so a read in the background never overrides a run's answer. */
+  private _runs = 0;
+  private _readInBackground = false;
+
   /** Fetch the configuration and decide where the user goes first. Never fails. */
   async run(): Promise<void> {
+    this._runs += 1;
     this.setState(BootstrapState.initial);
     const start = Date.now();
-    let config: AppConfigModel;
-    try {
-      config = await this._repository.fetchConfig();
-    } catch {
-      // Start-up never stops on the network: a device offline at launch runs on the defaults.
-      config = AppConfigModel.fallback;
-    }
+    const config = await this._fetchConfig();
     await this._holdSplash(start);
     if (this.disposed) return;
     this.setState(new BootstrapState(config, this._resolveDestination(config)));
+  }
+
+  /**
+   * For an app opened at a link, where start-up was skipped: read the configuration once, with no
+   * hold and no destination (nobody is sent anywhere), so the portal entries and the support
+   * contacts appear when it answers. Does nothing once a run or such a read has begun.
+   */
+  async readInBackground(): Promise<void> {
+    if (this._runs > 0 || this._readInBackground || this.state.config) return;
+    this._readInBackground = true;
+    const config = await this._fetchConfig();
+    if (this.disposed || this._runs > 0) return;
+    this.setState(this.state.copyWith({ config }));
+  }
+
+  private async _fetchConfig(): Promise<AppConfigModel> {
+    try {
+      return await this._repository.fetchConfig();
+    } catch {
+      // Start-up never stops on the network: a device offline at launch runs on the defaults.
+      return AppConfigModel.fallback;
+    }
   }
 
   private async _holdSplash(start: number): Promise<void> {

@@ -58,10 +58,10 @@ export function categoryStatusPills(category: CategoryDetailModel): PillSpec[] {
 }
 
 /** The categories that hold `query` (already trimmed and lower-cased) in their name. */
-export function matchingCategories(
-  categories: readonly EventCategoryModel[],
+export function matchingCategories<Category extends Pick<EventCategoryModel, 'name'>>(
+  categories: readonly Category[],
   query: string,
-): readonly EventCategoryModel[] {
+): readonly Category[] {
   if (query === '') return categories;
   return categories.filter((category) => category.name.toLowerCase().includes(query));
 }

@@ -20,7 +20,7 @@ export function UssdCard({ code, onCopy, onDial }: UssdCardProps) {
         <Text style={styles.code} numberOfLines={1} ellipsizeMode="tail" selectable>
           {code}
         </Text>
-        <Text style={styles.note} numberOfLines={1}>
+        <Text style={styles.note} numberOfLines={2}>
           Dial from any network. Standard rates apply.
         </Text>
       </View>

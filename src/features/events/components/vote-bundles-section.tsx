@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: 12,
     borderWidth: 1,
+    // Never wider than the row: a long price wraps inside the chip.
+    maxWidth: '100%',
     paddingHorizontal: 12,
     paddingVertical: 9,
   },

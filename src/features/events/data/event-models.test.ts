@@ -377,6 +377,15 @@ describe('NomineeModel', () => {
     expect(nominee.code).toBe(code);
   });
 
+  it.each([
+    [{ code: 'AB12' }, true],
+    [{ code: '   ', display_code: 'KOF-01' }, false],
+    [{ display_code: 'KOF-01' }, false],
+    [{ code: null, display_code: 'KOF-01' }, false],
+  ])('%p takes votes: %p', (json, expected) => {
+    expect(NomineeModel.fromJson(json).takesVotes).toBe(expected);
+  });
+
   it('reads the tally only when it is sent', () => {
     expect(NomineeModel.fromJson({ name: 'Ama', vote_count: '42', percentage: '33.333' })).toMatchObject({
       name: 'Ama',

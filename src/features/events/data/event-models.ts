@@ -189,6 +189,11 @@ export class NomineeModel {
     readonly percentage: number | undefined,
   ) {}
 
+  /** Whether a vote can be bought for this nominee: the service takes votes by its code. */
+  get takesVotes(): boolean {
+    return this.code !== '';
+  }
+
   static fromJson(value: unknown): NomineeModel {
     const json = Lenient.object(value);
     const code = Lenient.text(json.code);

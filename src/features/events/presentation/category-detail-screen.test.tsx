@@ -165,6 +165,15 @@ describe('status row and voting', () => {
     expect(screen.queryAllByRole('button', { name: /^Vote for/ })).toHaveLength(votes ? 2 : 0);
   });
 
+  it('offers "Vote" only to nominees the service can take a vote for', async () => {
+    api.reply(categoryAnswer({ nominees: [{ code: 'a1', name: 'Esi' }, { display_code: 'KW-02', name: 'Kwame' }, { code: ' ', name: 'Yaa' }] }));
+    await show();
+    expect(screen.queryAllByRole('button', { name: /^Vote for/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+      'Vote for Esi',
+    ]);
+    expect(screen.getByText('KW-02')).toBeTruthy();
+  });
+
   it('shows the total votes and the price of a vote', async () => {
     api.reply(categoryAnswer({ total_votes: 12345 }, { price_per_vote: 1.5 }));
     await show();

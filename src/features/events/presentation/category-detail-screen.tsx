@@ -74,7 +74,14 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
   const onVote = detail.isVotingOpen ? openVote : undefined;
   const ranked = detail.resultsVisible;
   const renderItem = useCallback<ListRenderItem<NumberedNominee>>(
-    ({ item }) => <NomineeTile nominee={item.nominee} rank={ranked ? item.rank : undefined} onVote={onVote} />,
+    ({ item }) => (
+      <NomineeTile
+        nominee={item.nominee}
+        rank={ranked ? item.rank : undefined}
+        // The service refuses a vote for a nominee it cannot name: such a one is not offered.
+        onVote={item.nominee.takesVotes ? onVote : undefined}
+      />
+    ),
     [ranked, onVote],
   );
 

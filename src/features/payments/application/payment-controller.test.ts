@@ -116,16 +116,21 @@ describe('starting a payment', () => {
     ['the address is a file', { url: 'file:///etc/passwd' }, PaymentMessages.noPageAddress],
     ['the address is an app link', { url: 'zarvo://events' }, PaymentMessages.noPageAddress],
     ['the address does not parse', { url: 'https://pay example.com/x' }, PaymentMessages.noPageAddress],
+    ['the reference is empty', { reference: '' }, PaymentMessages.noPageAddress],
+    ['the reference is "."', { reference: '.' }, PaymentMessages.noPageAddress],
+    ['the reference is ".."', { reference: '..' }, PaymentMessages.noPageAddress],
     ['the device does not open it', { opened: () => Promise.resolve(false) }, PaymentMessages.notOpened],
     ['the opener throws', { opened: () => Promise.reject(new Error('no browser')) }, PaymentMessages.notOpened],
   ])('goes back to the form when %s', async (_name, arrange, message) => {
-    const s = setup(new PaymentHandoff('REF-1', 'url' in arrange ? arrange.url : PAGE));
+    const s = setup(
+      new PaymentHandoff('reference' in arrange ? arrange.reference : 'REF-1', 'url' in arrange ? arrange.url : PAGE),
+    );
     if ('start' in arrange) s.repository.startVote.mockImplementation(arrange.start);
     if ('opened' in arrange) s.opener.open.mockImplementation(arrange.opened);
     await s.controller.payForVote(vote);
     expect(s.controller.state).toMatchObject({ stage: 'idle', error: message });
     expect(s.controller.state.handoff).toBeUndefined();
-    if ('url' in arrange) expect(s.opener.open).not.toHaveBeenCalled();
+    if ('url' in arrange || 'reference' in arrange) expect(s.opener.open).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
     // The user may send again at once.
     s.repository.startVote.mockResolvedValue(new PaymentHandoff('REF-2', PAGE));
@@ -133,6 +138,56 @@ describe('starting a payment', () => {
     await s.controller.payForVote(vote);
     expect(s.controller.state).toMatchObject({ stage: 'awaiting', handoff: { reference: 'REF-2' } });
     expect(s.controller.state.error).toBeUndefined();
+  });
+});
+
+describe("the page's place taken within the tap", () => {
+  function preparing(handoff?: PaymentHandoff) {
+    const s = setup(handoff);
+    const page = { open: jest.fn(async (_url: string) => true), abandon: jest.fn() };
+    const prepare = jest.fn(() => page);
+    const controller = new PaymentController(s.repository, { opener: { ...s.opener, prepare } });
+    return { ...s, controller, page, prepare };
+  }
+
+  it('is taken before the start is sent, and the page shows there', async () => {
+    const s = preparing();
+    const start = deferred<PaymentHandoff>();
+    s.repository.startVote.mockReturnValue(start.promise);
+    const done = s.controller.payForVote(vote);
+    // Nothing awaited yet: still the tap.
+    expect(s.prepare).toHaveBeenCalledTimes(1);
+    start.resolve(new PaymentHandoff('REF-1', PAGE));
+    await done;
+    expect(s.page.open).toHaveBeenCalledWith(PAGE);
+    expect(s.opener.open).not.toHaveBeenCalled();
+    expect(s.page.abandon).not.toHaveBeenCalled();
+    expect(s.controller.state.stage).toBe('awaiting');
+  });
+
+  it.each([
+    ['the start fails', (s: ReturnType<typeof preparing>) => s.repository.startVote.mockRejectedValue(offline())],
+    ['the reference cannot be read back', (s: ReturnType<typeof preparing>) => s.repository.startVote.mockResolvedValue(new PaymentHandoff('..', PAGE))],
+    ['the address is unusable', (s: ReturnType<typeof preparing>) => s.repository.startVote.mockResolvedValue(new PaymentHandoff('REF-1', ''))],
+  ])('is given up when %s', async (_name, arrange) => {
+    const s = preparing();
+    arrange(s);
+    await s.controller.payForVote(vote);
+    expect(s.page.abandon).toHaveBeenCalledTimes(1);
+    expect(s.page.open).not.toHaveBeenCalled();
+    expect(s.controller.state.stage).toBe('idle');
+  });
+
+  it('is given up when the sheet closes before the start answers', async () => {
+    const s = preparing();
+    const start = deferred<PaymentHandoff>();
+    s.repository.startVote.mockReturnValue(start.promise);
+    const done = s.controller.payForVote(vote);
+    s.controller.dispose();
+    start.resolve(new PaymentHandoff('REF-1', PAGE));
+    await done;
+    expect(s.page.abandon).toHaveBeenCalledTimes(1);
+    expect(s.page.open).not.toHaveBeenCalled();
   });
 });
 

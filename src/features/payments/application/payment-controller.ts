@@ -1,3 +1,4 @@
+import { travelsAsSegment } from '@/core/network/api-client';
 import { ApiException } from '@/core/network/api-exception';
 import { StateHolder } from '@/core/state/state-holder';
 import { type PaymentHandoff, type PaymentResult } from '@/features/payments/data/payment-models';
@@ -9,10 +10,24 @@ import {
 
 /** Shows the service's hosted payment page; the app's own lives with the views, tests use a fake. */
 export interface PaymentOpener {
+  /**
+   * Called within the tap that starts a payment, before its start request is sent: the place where
+   * this payment's page will show. The web build takes its window here, while the browser still
+   * counts the tap as the reason for it; the start answer may come too late for a pop-up.
+   */
+  prepare?(): PreparedPage;
   /** Shows the page; true when it is on screen, false when the device would not show it. */
   open(url: string): Promise<boolean>;
   /** Closes the browser view again, if one is open. Never fails. */
   close(): void;
+}
+
+/** The place `prepare` took for one payment's page. */
+export interface PreparedPage {
+  /** Shows the page there; true when it is on screen. */
+  open(url: string): Promise<boolean>;
+  /** The payment shows no page after all (its start failed): gives up what was taken. */
+  abandon(): void;
 }
 
 export type PaymentStage = 'idle' | 'starting' | 'awaiting' | 'succeeded' | 'failed' | 'timedOut';
@@ -163,6 +178,11 @@ export class PaymentController extends StateHolder<PaymentState> {
     const attempt = this._attempt;
     this._stopPolling();
     this._check = undefined;
+    // Still within the tap: the web build takes the page's window now, before anything is awaited.
+    const page: PreparedPage = this._opener.prepare?.() ?? {
+      open: (url) => this._opener.open(url),
+      abandon: () => undefined,
+    };
     this.setState(new PaymentState('starting'));
     const abandoned = () => this.disposed || attempt !== this._attempt;
 
@@ -170,20 +190,27 @@ export class PaymentController extends StateHolder<PaymentState> {
     try {
       handoff = await start();
     } catch (e) {
+      page.abandon();
       if (abandoned()) return;
       this._backToForm(e instanceof ApiException ? e.message : PaymentMessages.startFailed);
       return;
     }
-    if (abandoned()) return;
+    if (abandoned()) {
+      page.abandon();
+      return;
+    }
 
     const address = payablePageAddress(handoff.authorizationUrl);
-    if (address === undefined) {
+    // A reference that cannot be read back (empty, "." or "..") would leave the user waiting on a
+    // payment the app can never check: as good as no page at all.
+    if (address === undefined || !travelsAsSegment(handoff.reference)) {
+      page.abandon();
       this._backToForm(PaymentMessages.noPageAddress);
       return;
     }
     let opened: boolean;
     try {
-      opened = await this._opener.open(address);
+      opened = await page.open(address);
     } catch {
       opened = false;
     }

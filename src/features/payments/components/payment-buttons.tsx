@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ProgressRing } from '@/core/components/progress-ring';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
@@ -34,7 +35,7 @@ export function FilledButton({ label, onPress, disabled = false, busy = false }:
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={BrandColors.white} testID="button-progress" />
+        <ProgressRing color={BrandColors.white} size={22} stroke={2.6} testID="button-progress" />
       ) : (
         <Text
           style={[
@@ -81,7 +82,9 @@ function QuietButton({ label, onPress, outlined }: ButtonProps & { outlined: boo
 const styles = StyleSheet.create({
   base: {
     alignSelf: 'stretch',
-    height: 52,
+    // At least 52 high; a long amount wraps onto a second line rather than running out of the button.
+    minHeight: 52,
+    paddingVertical: 8,
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
@@ -97,6 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  filledLabel: { ...fontFor(700), fontSize: 15 },
+  filledLabel: { ...fontFor(700), fontSize: 15, textAlign: 'center' },
   quietLabel: { ...fontFor(600), fontSize: 15 },
 });

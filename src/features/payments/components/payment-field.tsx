@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextI
 
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
+import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
@@ -82,6 +83,7 @@ export function PaymentField({
 const styles = StyleSheet.create({
   field: { gap: 6 },
   label: { ...fontFor(600), fontSize: 13 },
-  input: { ...fontFor(500), fontSize: 15, height: 46, paddingHorizontal: 14 },
+  // The themed border shows the focus (see above), alone.
+  input: { ...fontFor(500), fontSize: 15, height: 46, paddingHorizontal: 14, ...withoutBrowserFocusRing },
   error: { ...fontFor(500), fontSize: 12.5 },
 });

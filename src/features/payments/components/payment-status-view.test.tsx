@@ -42,7 +42,7 @@ describe('PaymentStatusView', () => {
       'awaiting',
       'Waiting for your payment',
       'Finish the payment in the page that opened, then come back here. This updates on its own.',
-      ["I've paid -  check now (outlined)", 'Close (text)'],
+      ["I've paid — check now (outlined)", 'Close (text)'],
     ],
     ['succeeded', 'Payment confirmed', 'Thank you. A receipt has been sent to your email.', ['Done (filled)']],
     [
@@ -54,7 +54,7 @@ describe('PaymentStatusView', () => {
     [
       'timedOut',
       'Still processing',
-      'We have not had confirmation yet. If you completed the payment it may still come through -  check your email for the receipt before trying again, so you are not charged twice.',
+      'We have not had confirmation yet. If you completed the payment it may still come through — check your email for the receipt before trying again, so you are not charged twice.',
       ['Check again (outlined)', 'Close (text)'],
     ],
     ['idle', 'Starting payment', 'One moment.', []],
@@ -75,7 +75,7 @@ describe('PaymentStatusView', () => {
   });
 
   it.each<[PaymentStage, 'onCheckNow' | 'onClose' | 'onRetry', string]>([
-    ['awaiting', 'onCheckNow', "I've paid -  check now"],
+    ['awaiting', 'onCheckNow', "I've paid — check now"],
     ['awaiting', 'onClose', 'Close'],
     ['succeeded', 'onClose', 'Done'],
     ['failed', 'onRetry', 'Try again'],

@@ -51,7 +51,7 @@ const LOOKS: Record<PaymentStage, StageLook> = {
     icon: 'schedule',
     color: '#F59E0B',
     title: 'Still processing',
-    body: 'We have not had confirmation yet. If you completed the payment it may still come through -  check your email for the receipt before trying again, so you are not charged twice.',
+    body: 'We have not had confirmation yet. If you completed the payment it may still come through — check your email for the receipt before trying again, so you are not charged twice.',
   },
 };
 
@@ -117,7 +117,7 @@ function StageActions({
     case 'awaiting':
       return (
         <>
-          <OutlinedButton label="I've paid -  check now" onPress={onCheckNow} />
+          <OutlinedButton label="I've paid — check now" onPress={onCheckNow} />
           <TextButton label="Close" onPress={onClose} />
         </>
       );

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { StepButton } from '@/core/components/step-button';
 import { useAppTheme } from '@/core/theme/app-theme';
+import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
@@ -29,6 +31,7 @@ export function QuantityField({ label, text, onChangeText, quantity, max, onChan
   const limit = effectiveMax(max);
   const canLower = quantity >= 2;
   const canRaise = quantity < limit;
+  const [focused, setFocused] = useState(false);
 
   const typed = (raw: string) => {
     const digits = InputFilters.digitsOnly(raw);
@@ -51,12 +54,21 @@ export function QuantityField({ label, text, onChangeText, quantity, max, onChan
   return (
     <View style={styles.quantityRow}>
       <Text style={[styles.quantityLabel, { color: surfaces.ink }]}>{label}</Text>
-      <View style={[styles.stepper, { borderColor: theme.input.borderColor, backgroundColor: theme.input.fill }]}>
+      <View
+        style={[
+          styles.stepper,
+          { borderColor: focused ? theme.input.focusedBorderColor : theme.input.borderColor, backgroundColor: theme.input.fill },
+        ]}
+      >
         <StepButton icon="remove" label={lowerLabel} enabled={canLower} onPress={() => onChange(quantity - 1)} />
         <TextInput
           value={text}
           onChangeText={typed}
-          onBlur={left}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            left();
+          }}
           keyboardType="number-pad"
           inputMode="numeric"
           selectTextOnFocus
@@ -73,5 +85,14 @@ const styles = StyleSheet.create({
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   quantityLabel: { ...fontFor(700), fontSize: 15 },
   stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, height: 44 },
-  quantityInput: { ...fontFor(700), fontSize: 16, width: 64, height: 42, textAlign: 'center', padding: 0 },
+  quantityInput: {
+    ...fontFor(700),
+    fontSize: 16,
+    width: 64,
+    height: 42,
+    textAlign: 'center',
+    padding: 0,
+    // The stepper's border shows the focus.
+    ...withoutBrowserFocusRing,
+  },
 });

@@ -3,6 +3,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useStateHolder } from '@/core/state/use-state-holder';
 import { useSurfaces } from '@/core/theme/surfaces';
+import { isPayableTotal } from '@/core/utils/bundle-price';
+import { Formatters } from '@/core/utils/formatters';
 import { fontFor } from '@/core/theme/typography';
 import { type PaymentController, type StatusRead } from '@/features/payments/application/payment-controller';
 import { type PayerDetails } from '@/features/payments/components/payer-checks';
@@ -20,9 +22,8 @@ export type PaymentSheetBodyProps = {
   subtitle: string;
   /** What the sheet asks before the payer: the number of votes, or the order's summary. */
   children: ReactNode;
-  payLabel: string;
-  /** Nothing to pay for (an empty cart). */
-  payDisabled?: boolean;
+  /** The previewed total, which the pay button names. */
+  total: number;
   note: string;
   /** Starts the payment with the payer's checked details. */
   start: (controller: PaymentController, payer: PayerDetails) => Promise<void>;
@@ -46,8 +47,7 @@ export function PaymentSheetBody({
   title,
   subtitle,
   children,
-  payLabel,
-  payDisabled = false,
+  total,
   note,
   start,
   statusRead,
@@ -75,6 +75,10 @@ export function PaymentSheetBody({
     );
   }
 
+  // Nothing to pay for (an empty cart), or a total the service's prices make negative, zero or
+  // endless: no amount to pay, nor to show.
+  const payable = isPayableTotal(total);
+
   const submit = () => {
     const details = payer.check();
     if (!details) return;
@@ -99,7 +103,12 @@ export function PaymentSheetBody({
           {state.error}
         </Text>
       ) : null}
-      <FilledButton label={payLabel} onPress={submit} busy={state.stage === 'starting'} disabled={payDisabled} />
+      <FilledButton
+        label={payable ? `Pay ${Formatters.money(total)}` : 'Pay'}
+        onPress={submit}
+        disabled={!payable}
+        busy={state.stage === 'starting'}
+      />
       <Text style={[styles.note, { color: surfaces.inkMuted }]}>{note}</Text>
     </View>
   );

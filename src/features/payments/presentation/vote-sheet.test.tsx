@@ -116,6 +116,22 @@ describe('VoteSheet form', () => {
     expect(screen.queryByText(/Save/)).toBeNull();
   });
 
+  it.each([
+    ['endless', { pricePerVote: 1e308, bundles: [bundle(10, 15)] }, 2],
+    ['negative', { pricePerVote: -5 }, 1],
+    ['zero', { pricePerVote: 0 }, 1],
+  ])('offers no payment for an %s total, and no saving made of it', (_case, props, quantity) => {
+    open(props);
+    fireEvent.changeText(votes(), String(quantity));
+    const pay = screen.getByRole('button', { name: /^Pay/ });
+    expect(pay).toHaveAccessibleName('Pay');
+    expect(pay).toBeDisabled();
+    expect(screen.queryByText(/Save|NaN/)).toBeNull();
+    fillPayer();
+    fireEvent.press(pay);
+    expect(repository.startVote).not.toHaveBeenCalled();
+  });
+
   it('without bundles shows no picker and charges the single price', () => {
     open({ pricePerVote: 2.5 });
     expect(screen.queryByRole('radio', { name: / for GHS/ })).toBeNull();
@@ -241,7 +257,7 @@ describe('VoteSheet after the payment page opened', () => {
   it('checks the payment with the vote status read on request', async () => {
     await awaitingPayment();
     repository.voteStatus.mockResolvedValueOnce(new PaymentResult('successful', 10, '5 votes for Ama Mensah'));
-    fireEvent.press(screen.getByRole('button', { name: "I've paid -  check now" }));
+    fireEvent.press(screen.getByRole('button', { name: "I've paid — check now" }));
     await flush();
     expect(repository.voteStatus).toHaveBeenCalledWith('ZV-1');
     expect(screen.getByText('Payment confirmed')).toBeOnTheScreen();

@@ -64,7 +64,7 @@ function VoteSheetContent({
     <PaymentSheetBody
       title={`Vote for ${nominee.name}`}
       subtitle={`${Formatters.money(pricePerVote)} per vote`}
-      payLabel={`Pay ${Formatters.money(total)}`}
+      total={total}
       note="You will be taken to a secure payment page. The final amount is confirmed there."
       start={(controller, payer) =>
         controller.payForVote({
@@ -149,7 +149,16 @@ function BundlePicker({
 
 const styles = StyleSheet.create({
   bundles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 999, borderWidth: 1.5, paddingHorizontal: 12, paddingVertical: 8, minHeight: 40, justifyContent: 'center' },
+  // A chip is never wider than the row: a long price wraps inside it.
+  chip: {
+    borderRadius: 20,
+    borderWidth: 1.5,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 40,
+    maxWidth: '100%',
+    justifyContent: 'center',
+  },
   chipLabel: { ...fontFor(700), fontSize: 13.5 },
   saving: { ...fontFor(700), fontSize: 11.5, marginTop: 1 },
 });

@@ -1,7 +1,7 @@
 import { PagedListController, PagedListState } from '@/core/state/paged-list-controller';
 import { provider } from '@/core/state/providers';
 import { type ResultEventModel } from '@/features/results/data/result-models';
-import { type ResultsRepository, resultsRepositoryProvider } from '@/features/results/data/results-repository';
+import { resultsRepositoryProvider, type ResultsRepository } from '@/features/results/data/results-repository';
 
 /** The results list: rows and the search. It has no filter. */
 export class ResultsState extends PagedListState<ResultEventModel> {}

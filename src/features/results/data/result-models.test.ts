@@ -1,17 +1,6 @@
 import * as fc from 'fast-check';
 
 import {
-  ResultCategoryModel,
-  ResultCategoryRef,
-  ResultCategorySummary,
-  ResultEventDetailModel,
-  ResultEventModel,
-  ResultPage,
-  ResultViews,
-  ResultsHiddenReason,
-  StandingModel,
-} from './result-models';
-import {
   anyInput,
   expectEach,
   expectFields,
@@ -20,6 +9,18 @@ import {
   objectWith,
   pageRules,
 } from '@/core/testing/reader-properties';
+
+import {
+  ResultCategoryModel,
+  ResultCategoryRef,
+  ResultCategorySummary,
+  ResultEventDetailModel,
+  ResultEventModel,
+  ResultPage,
+  ResultsHiddenReason,
+  ResultViews,
+  StandingModel,
+} from './result-models';
 import {
   RESULT_CATEGORY_RULES,
   RESULT_EVENT_RULES,
@@ -98,11 +99,7 @@ describe('ResultEventDetailModel', () => {
       results_visible: true,
       results_hidden_reason: 'views_disabled',
       total_votes: '5000',
-      categories: [
-        { token: 'c1', name: 'Best Rapper', nominee_count: 4, total_votes: 1 },
-        { token: 'c2' },
-        'stray',
-      ],
+      categories: [{ token: 'c1', name: 'Best Rapper', nominee_count: 4, total_votes: 1 }, { token: 'c2' }, 'stray'],
     });
     expect(detail.event.title).toBe('Campus Awards');
     expect(detail).toMatchObject({ resultsVisible: true, resultsHiddenReason: 'viewsDisabled', totalVotes: 5000 });
@@ -269,7 +266,9 @@ describe('readers given arbitrary JSON', () => {
       {
         event: nested(objectWith(['title', 'status', 'voting_status'])),
         views: nested(objectWith(['table', 'chart'])),
-        standings: listOf(objectWith(['display_code', 'code', 'name', 'photo_url', 'rank', 'vote_count', 'percentage'])),
+        standings: listOf(
+          objectWith(['display_code', 'code', 'name', 'photo_url', 'rank', 'vote_count', 'percentage']),
+        ),
       },
     );
     fc.assert(

@@ -1,7 +1,7 @@
-import { CategoryRef, EventModel } from '@/features/events/data/event-models';
 import { initialsOf } from '@/core/utils/initials';
 import { Lenient, textForm } from '@/core/utils/json';
 import { Page, readPage } from '@/core/utils/paging';
+import { CategoryRef, EventModel } from '@/features/events/data/event-models';
 
 // The results side: the list of events whose results can be followed, one event's category
 // summaries, and one category's standings. The readers never fail on a bad member.

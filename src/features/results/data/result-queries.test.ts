@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { type RecordingApiClient } from '@/core/network/testing/recording-api-client';
+import { freshCaches } from '@/core/testing/query-harness';
 
 import { ResultCategoryRef } from './result-models';
 import {
@@ -12,7 +13,6 @@ import {
   resultEventProvider,
 } from './result-queries';
 import { ResultsRepository, resultsRepositoryProvider } from './results-repository';
-import { freshCaches } from '@/core/testing/query-harness';
 
 let api: RecordingApiClient;
 let client: QueryClient;

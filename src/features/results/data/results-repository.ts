@@ -1,8 +1,8 @@
-import { type ApiClientLike, pathSegment } from '@/core/network/api-client';
+import { pathSegment, type ApiClientLike } from '@/core/network/api-client';
 import { apiClientProvider } from '@/core/network/api-providers';
 import { lenientData } from '@/core/network/envelope';
-import { listQuery } from '@/core/utils/paging';
 import { provider } from '@/core/state/providers';
+import { listQuery } from '@/core/utils/paging';
 
 import { ResultCategoryModel, ResultEventDetailModel, ResultPage } from './result-models';
 
@@ -25,9 +25,7 @@ export class ResultsRepository {
   }
 
   async fetchCategory(eventToken: string, categoryToken: string): Promise<ResultCategoryModel> {
-    const body = await this.client.get(
-      `/results/${pathSegment(eventToken)}/categories/${pathSegment(categoryToken)}`,
-    );
+    const body = await this.client.get(`/results/${pathSegment(eventToken)}/categories/${pathSegment(categoryToken)}`);
     return ResultCategoryModel.fromJson(lenientData(body));
   }
 }

@@ -1,7 +1,7 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { AWKWARD_TOKENS } from '@/core/testing/awkward-tokens';
-import { Coverage, objects, rawJson, requestLog, sandboxSuite } from '@/core/testing/sandbox-contract';
 import { pageRules } from '@/core/testing/reader-properties';
+import { Coverage, objects, rawJson, requestLog, sandboxSuite } from '@/core/testing/sandbox-contract';
 import { EVENT_RULES } from '@/features/events/data/testing/event-rules';
 
 import { ResultsHiddenReason, type ResultEventModel } from './result-models';
@@ -57,7 +57,8 @@ describe('fetchEvent and fetchCategory', () => {
   async function allRows(): Promise<ResultEventModel[]> {
     const first = await suite.repository.fetchResults('');
     const rows = [...first.events];
-    for (let page = 2; page <= first.lastPage; page++) rows.push(...(await suite.repository.fetchResults('', page)).events);
+    for (let page = 2; page <= first.lastPage; page++)
+      rows.push(...(await suite.repository.fetchResults('', page)).events);
     return rows;
   }
 
@@ -89,7 +90,9 @@ describe('fetchEvent and fetchCategory', () => {
         coverage.expectRead(category, cat, RESULT_CATEGORY_RULES, 'standings');
         coverage.expectRead(category.views, cat, RESULT_VIEWS_RULES, 'standings.views');
         const hidden = cat.results_hidden_reason;
-        expect(category.resultsHiddenReason).toBe(typeof hidden === 'string' ? (HIDDEN_WORDS[hidden] ?? 'none') : 'none');
+        expect(category.resultsHiddenReason).toBe(
+          typeof hidden === 'string' ? (HIDDEN_WORDS[hidden] ?? 'none') : 'none',
+        );
         reasons.add(category.resultsHiddenReason);
         const standings = objects(cat.standings);
         expect(category.standings).toHaveLength(standings.length);
@@ -111,7 +114,10 @@ describe('fetchEvent and fetchCategory', () => {
 
   it('hear of an unknown event or category as not found', async () => {
     const token = (await suite.repository.fetchResults('')).events[0].event.token;
-    for (const call of [() => suite.repository.fetchEvent('no-such-event'), () => suite.repository.fetchCategory(token, 'nope')]) {
+    for (const call of [
+      () => suite.repository.fetchEvent('no-such-event'),
+      () => suite.repository.fetchCategory(token, 'nope'),
+    ]) {
       const error = await call().catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ApiException);
       expect(error).toMatchObject({ kind: ApiErrorKind.notFound, statusCode: 404 });

@@ -1,7 +1,208 @@
-import { EmptyPage } from '@/features/shell/presentation/empty-page';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { DetailTopBar } from '@/core/components/detail/back-control';
+import { leave } from '@/core/components/detail/back-navigation';
+import { DetailColors, useDetailPageColor } from '@/core/components/detail/detail-colors';
+import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
+import { detailErrorInputs, DetailErrorView } from '@/core/components/detail/detail-error-view';
+import { DetailList } from '@/core/components/detail/detail-list';
+import { detailPhase } from '@/core/components/detail/detail-list-parts';
+import { DetailLoading } from '@/core/components/detail/detail-loading';
+import { DetailPill } from '@/core/components/detail/detail-pill';
+import { NetworkImage } from '@/core/components/detail/network-image';
+import { SearchHeading } from '@/core/components/detail/search-heading';
+import { pushTo } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
+import { useDetailSearch } from '@/core/state/use-detail-search';
+import { useAppTheme } from '@/core/theme/app-theme';
+import { BrandColors } from '@/core/theme/colors';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
+import { Formatters } from '@/core/utils/formatters';
+import { matchingCategories, noMatchNote } from '@/features/events/components/detail-texts';
+import { ResultCategoryTile } from '@/features/results/components/result-category-tile';
+import { greenInk } from '@/features/results/components/result-colors';
+import { resultCategoriesSubtitle, resultStatusLabel } from '@/features/results/components/result-texts';
+import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
+import type { ResultCategorySummary, ResultEventDetailModel } from '@/features/results/data/result-models';
+import { invalidateResultEvent } from '@/features/results/data/result-queries';
+import { useResultEvent } from '@/features/results/presentation/use-result-queries';
+
+/** The margin above the event's header. */
+const LIST_TOP = 16;
 
 export type ResultEventScreenProps = { token: string };
 
-export function ResultEventScreen(_props: ResultEventScreenProps) {
-  return <EmptyPage />;
+/** One event's results: its totals and its searchable categories, each opening its standings. */
+export function ResultEventScreen({ token }: ResultEventScreenProps) {
+  const pageColor = useDetailPageColor();
+  const query = useResultEvent(token);
+  const retry = useCallback(() => invalidateResultEvent(token), [token]);
+
+  const phase = detailPhase(query);
+  const body =
+    phase === 'loading' ? (
+      <DetailLoading />
+    ) : phase === 'error' ? (
+      <DetailErrorView {...detailErrorInputs(query.error)} onRetry={retry} />
+    ) : query.data!.resultsVisible ? (
+      <ResultEventContent detail={query.data!} onRefresh={retry} />
+    ) : (
+      <ScrollView contentContainerStyle={styles.privateContent}>
+        <ResultsPrivateNotice label="Back to results" onPress={leave} />
+      </ScrollView>
+    );
+  return (
+    <View style={[styles.page, { backgroundColor: pageColor }]}>
+      <DetailTopBar title={query.data?.event.title ?? 'Results'} />
+      {body}
+    </View>
+  );
 }
+
+type ContentProps = { detail: ResultEventDetailModel; onRefresh: () => unknown };
+
+function ResultEventContent({ detail, onRefresh }: ContentProps) {
+  const search = useDetailSearch();
+  const { scrollRef } = search;
+  const eventToken = detail.event.token;
+
+  const shownCategories = useMemo(
+    () => matchingCategories(detail.categories, search.query),
+    [detail.categories, search.query],
+  );
+  const openCategory = useCallback(
+    (category: ResultCategorySummary) => pushTo(Routes.resultCategoryFor(eventToken, category.token)),
+    [eventToken],
+  );
+  const renderItem = useCallback<ListRenderItem<ResultCategorySummary>>(
+    ({ item }) => <ResultCategoryTile category={item} onOpen={openCategory} />,
+    [openCategory],
+  );
+
+  const total = detail.categories.length;
+  const header = (
+    <>
+      {search.open ? null : <ResultEventHeader detail={detail} />}
+      <View style={search.open ? styles.searchGapOpen : styles.searchGap} />
+      <SearchHeading
+        title="Categories"
+        subtitle={resultCategoriesSubtitle(total, shownCategories.length)}
+        hint="Search categories"
+        toggleTooltip="Search categories"
+        open={search.open}
+        value={search.text}
+        inputRef={search.inputRef}
+        onToggle={search.toggle}
+        onChange={search.change}
+        enabled={total > 0}
+      />
+    </>
+  );
+  const empty = (
+    <DetailEmptyNote
+      text={total === 0 ? 'No categories yet. They will appear here once added.' : noMatchNote('category', search.text)}
+    />
+  );
+
+  return (
+    <DetailList
+      scrollRef={scrollRef}
+      data={shownCategories}
+      keyExtractor={categoryKey}
+      renderItem={renderItem}
+      header={header}
+      empty={empty}
+      onRefresh={onRefresh}
+      topPadding={LIST_TOP}
+      initialNumToRender={12}
+    />
+  );
+}
+
+/** The position keeps keys apart even where the service repeats a token (or sends none). */
+function categoryKey(category: ResultCategorySummary, index: number): string {
+  return `${index}:${category.token}`;
+}
+
+function ResultEventHeader({ detail }: { detail: ResultEventDetailModel }) {
+  const surfaces = useSurfaces();
+  const { event } = detail;
+  const open = event.votingStatus === 'open';
+  return (
+    <View style={styles.header}>
+      <View style={styles.identity}>
+        {event.thumbnailUrl !== undefined ? (
+          <NetworkImage
+            uri={event.thumbnailUrl}
+            alt={event.title}
+            placeholderColor={BrandColors.zinc100}
+            fallback={<View style={[styles.picture, styles.pictureFailed]} />}
+            style={styles.picture}
+          />
+        ) : (
+          <View style={[styles.picture, styles.pictureNone]} testID="result-event-no-picture" />
+        )}
+        <View style={styles.identityTexts}>
+          <Text style={[styles.title, { color: surfaces.ink }]} numberOfLines={2}>
+            {event.title}
+          </Text>
+          <View style={styles.status}>
+            {open ? (
+              <DetailPill text="Voting open" color={DetailColors.green} dot />
+            ) : (
+              <DetailPill text={resultStatusLabel(event.votingStatus)} color={DetailColors.grey} />
+            )}
+          </View>
+        </View>
+      </View>
+      <View style={styles.boxes}>
+        <TotalBox value={Formatters.count(detail.categories.length)} label="Categories" color={surfaces.ink} />
+        <TotalBox
+          value={Formatters.count(detail.totalVotes ?? 0)}
+          label="Total votes"
+          color={greenInk(surfaces.isDark)}
+        />
+      </View>
+    </View>
+  );
+}
+
+function TotalBox({ value, label, color }: { value: string; label: string; color: string }) {
+  const surfaces = useSurfaces();
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: surfaces.isDark ? surfaces.cardBg : BrandColors.zinc50,
+          borderColor: theme.card.borderColor,
+        },
+      ]}
+    >
+      <Text style={[styles.boxValue, { color }]}>{value}</Text>
+      <Text style={[styles.boxLabel, { color: surfaces.inkMuted }]}>{label.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  privateContent: { flexGrow: 1, justifyContent: 'center' },
+  header: { gap: 16 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  picture: { width: 64, height: 64, borderRadius: 14 },
+  pictureFailed: { backgroundColor: BrandColors.zinc200 },
+  pictureNone: { backgroundColor: BrandColors.navy },
+  identityTexts: { flex: 1 },
+  title: { ...fontFor(700), fontSize: 17, lineHeight: 22 },
+  status: { marginTop: 8 },
+  boxes: { flexDirection: 'row', gap: 12 },
+  box: { flex: 1, borderWidth: 1, borderRadius: 14, paddingVertical: 14, paddingHorizontal: 14 },
+  boxValue: { ...fontFor(800), fontSize: 24 },
+  boxLabel: { ...fontFor(700), fontSize: 11, letterSpacing: 1, marginTop: 2 },
+  searchGap: { height: 20 },
+  searchGapOpen: { height: 16 },
+});

@@ -1,10 +1,12 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import type { NavigationAction, ParamListBase, Router, TabNavigationState } from 'expo-router/react-navigation';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandColors } from '@/core/theme/colors';
 import { ShellSystemBars } from '@/core/theme/system-ui';
+import { bootstrapControllerProvider } from '@/features/bootstrap/application/bootstrap-controller';
 
 import { tidyLinkedTabs } from '../application/linked-tab-state';
 import { onShellTap } from '../application/shell-tap';
@@ -40,6 +42,11 @@ function ShellBar({ state, navigation, bottomInset }: BottomTabBarProps & { bott
 export function AppShell() {
   const insets = useSafeAreaInsets();
   useTidyLinkParamsAbove();
+  // Opened at a link, the app skipped start-up: its configuration (portal entries, support
+  // contacts) is read now, quietly. After a start-up this finds it at hand and reads nothing.
+  useEffect(() => {
+    void bootstrapControllerProvider().readInBackground();
+  }, []);
   return (
     <View style={styles.shell}>
       <ShellSystemBars />

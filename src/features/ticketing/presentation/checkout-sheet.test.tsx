@@ -95,7 +95,7 @@ describe('CheckoutSheet summary', () => {
 
   it('offers no payment for an empty cart', () => {
     open(cartOf());
-    expect(screen.getByRole('button', { name: 'Pay GHS 0.00' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
   });
 });
 

@@ -71,8 +71,7 @@ function CheckoutSheetContent({ onClose, event, eventRef, cart }: CheckoutSheetP
     <PaymentSheetBody
       title="Checkout"
       subtitle={event.title}
-      payLabel={`Pay ${Formatters.money(total)}`}
-      payDisabled={cartState.isEmpty}
+      total={total}
       note="You will be taken to a secure payment page. Your tickets are emailed once payment is confirmed."
       start={(controller, payer) =>
         controller.payForOrder({

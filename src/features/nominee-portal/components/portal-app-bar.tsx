@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackControl } from '@/core/components/detail/back-control';
+import { canLeave } from '@/core/components/detail/back-navigation';
+import type { IconName } from '@/core/components/icons';
+import { useAppTheme } from '@/core/theme/app-theme';
+import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { fontFor } from '@/core/theme/typography';
+
+type PortalAppBarProps = {
+  title: string;
+  /** A second line in small text under the title. */
+  subtitle?: string;
+  /** One icon action at the end of the bar; its label is also its tooltip. */
+  action?: { icon: IconName; label: string; onPress: () => void };
+};
+
+/** The bar over the portal's pages, drawn up under the status bar, with the back arrow. */
+export function PortalAppBar({ title, subtitle, action }: PortalAppBarProps) {
+  const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
+  const back = canLeave();
+  const actionRef = useRef<View>(null);
+  const tooltip = action?.label;
+  useEffect(() => {
+    // The web shows the action's label as the pointer's tooltip.
+    if (Platform.OS !== 'web' || tooltip === undefined) return;
+    (actionRef.current as unknown as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.(
+      'title',
+      tooltip,
+    );
+  }, [tooltip]);
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.appBar }]}>
+      <View style={styles.row}>
+        <BackControl />
+        <View style={[styles.titles, { marginLeft: back ? 56 : 16 }]}>
+          <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        {action ? (
+          <Pressable
+            onPress={action.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            ref={actionRef}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <MaterialIcons name={action.icon} size={22} color={BrandColors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {},
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1, marginRight: 8 },
+  title: { ...fontFor(700), fontSize: 18, color: BrandColors.white },
+  subtitle: { ...fontFor(500), fontSize: 12.5, color: BrandColors.zinc300, marginTop: 1 },
+  action: { width: 48, height: 48, marginRight: 4, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: withAlpha(BrandColors.white, 14) },
+});

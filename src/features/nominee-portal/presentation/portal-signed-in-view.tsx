@@ -1,0 +1,75 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
+import { DetailErrorView } from '@/core/components/detail/detail-error-view';
+import { goTo, pushTo } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
+import { BrandColors } from '@/core/theme/colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
+import { fontFor } from '@/core/theme/typography';
+import type { NomineePortalController, NomineePortalState } from '@/features/nominee-portal/application/nominee-portal-controller';
+import { usePortalInk } from '@/features/nominee-portal/components/portal-colors';
+import { PortalNomineeCard } from '@/features/nominee-portal/components/portal-nominee-card';
+import { PortalTexts, checkedLine, refreshErrorText } from '@/features/nominee-portal/components/portal-texts';
+import { PortalMessage } from '@/features/nominee-portal/components/portal-views';
+
+import { usePullToRefresh } from './use-pull-to-refresh';
+
+type SignedInViewProps = {
+  state: NomineePortalState;
+  controller: Pick<NomineePortalController, 'refresh'>;
+  bottomInset: number;
+};
+
+// The event's page takes the portal's place rather than going over it.
+const openEvent = (eventToken: string) => goTo(Routes.eventDetailFor(eventToken));
+const openHistory = (nomineeKey: number) => pushTo(Routes.nomineeVotesFor(nomineeKey));
+
+/** The signed-in portal: a card per nomination, refreshed by a pull and by the screen's timer. */
+export function PortalSignedInView({ state, controller, bottomInset }: SignedInViewProps) {
+  const ink = usePortalInk();
+  const refresh = useCallback(() => controller.refresh(), [controller]);
+  const pull = usePullToRefresh(refresh);
+
+  if (!state.loaded && state.error === undefined) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={BrandColors.orange} accessibilityLabel={PortalTexts.loading} />
+      </View>
+    );
+  }
+  if (!state.loaded) {
+    return <DetailErrorView notFound={false} message={state.error ?? ''} onRetry={() => void refresh()} />;
+  }
+
+  const { surfaces } = ink;
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 32 }]}
+      refreshControl={
+        <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[BrandColors.orange]} tintColor={BrandColors.orange} />
+      }
+      testID="portal-signed-in"
+    >
+      {state.nominees.length === 0 ? <DetailEmptyNote text={PortalTexts.noNominees} /> : null}
+      {state.nominees.map((nominee) => (
+        <PortalNomineeCard key={nominee.key} nominee={nominee} onOpenEvent={openEvent} onOpenHistory={openHistory} />
+      ))}
+      {state.refreshError !== undefined ? <PortalMessage text={refreshErrorText(state.refreshError)} isError /> : null}
+      <View style={styles.status} accessibilityLiveRegion="polite">
+        {state.refreshing ? <ActivityIndicator size="small" color={surfaces.inkMuted} testID="portal-refreshing" /> : null}
+        <Text style={[styles.statusText, { color: ReadableColors.mutedOnPage(surfaces) }]}>{checkedLine(state.checkedAt)}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 16 },
+  status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 24 },
+  statusText: { ...fontFor(500), fontSize: 12.5, textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+import { Formatters } from '@/core/utils/formatters';
+import { type ResultViews, type StandingsView } from '@/features/results/data/result-models';
+
+// The words and rules of the results pages, apart from the views so the screens only draw.
+
+function plural(count: number, one: string, many: string): string {
+  return count === 1 ? one : many;
+}
+
+/** "1 nominee", "1,204 nominees". */
+export function nomineesLine(count: number): string {
+  return `${Formatters.count(count)} ${plural(count, 'nominee', 'nominees')}`;
+}
+
+/** "1 category", "12 categories". */
+export function categoriesLine(count: number): string {
+  return `${Formatters.count(count)} ${plural(count, 'category', 'categories')}`;
+}
+
+/** A tally where the count is a total: always "votes", as in "1 votes" beside a category. */
+export function votesTotal(count: number): string {
+  return `${Formatters.count(count)} votes`;
+}
+
+/** An event's votes on its card: "1 vote", "1,250 votes". */
+export function votesLine(count: number): string {
+  return `${Formatters.count(count)} ${plural(count, 'vote', 'votes')}`;
+}
+
+/** The voting state of an event whose results are shown, in words. */
+export function resultStatusLabel(votingStatus: string): string {
+  if (votingStatus === 'paused') return 'Voting paused';
+  if (votingStatus === 'closed' || votingStatus === '') return 'Voting closed';
+  return `Voting ${votingStatus}`;
+}
+
+/** The line under the "Categories" heading, for `total` categories of which `matching` pass. */
+export function resultCategoriesSubtitle(total: number, matching: number): string {
+  if (total === 0) return 'None yet';
+  if (matching !== total) return `${matching} of ${total}`;
+  return `${total} ${plural(total, 'category', 'categories')}`;
+}
+
+/**
+ * How the standings are drawn: the view the user chose while the organiser still offers it, else
+ * the table when it is offered, else the chart (also when neither is).
+ */
+export function effectiveView(chosen: StandingsView | undefined, views: ResultViews): StandingsView {
+  if (chosen === 'chart' && views.chart) return 'chart';
+  if (chosen === 'table' && views.table) return 'table';
+  return views.table ? 'table' : 'chart';
+}
+
+/** The thinnest chart bar a nominee with any votes gets, so a single vote is still seen. */
+export const MIN_BAR_WIDTH = 3;
+
+/**
+ * A chart bar's filled width on a track `trackWidth` wide, for `votes` against the highest tally
+ * `max`: none for no votes, otherwise in proportion, at least `MIN_BAR_WIDTH` and at most the
+ * whole track.
+ */
+export function chartBarWidth(votes: number, max: number, trackWidth: number): number {
+  if (votes <= 0 || trackWidth <= 0) return 0;
+  const share = max < 1 ? 0 : votes / max;
+  return Math.min(trackWidth, Math.max(MIN_BAR_WIDTH, trackWidth * share));
+}
+
+/** The highest tally among the standings; 0 for none. Missing tallies count as 0. */
+export function highestVotes(standings: readonly { voteCount: number | undefined }[]): number {
+  return standings.reduce((max, standing) => Math.max(max, standing.voteCount ?? 0), 0);
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { StandingModel } from '@/features/results/data/result-models';
+
+import { NomineeAvatar } from './nominee-avatar';
+import { BAR_ANIMATION_MS, ResultsChart } from './results-chart';
+import { ShareBar } from './share-bar';
+
+const hidden = { includeHiddenElements: true };
+const widthOf = (testID: string) =>
+  screen.queryAllByTestId(testID, hidden).map((node) => StyleSheet.flatten(node.props.style).width);
+
+const standing = (name: string, votes: number | undefined, percentage?: number) =>
+  StandingModel.fromJson({ name, vote_count: votes, percentage });
+
+/** Renders, then lets the reduce-motion setting arrive as it does on a phone. */
+async function show(ui: React.ReactElement) {
+  const view = render(ui);
+  await act(async () => undefined);
+  return view;
+}
+
+/** Gives every chart track the width a phone would lay it out at. */
+function layOutTracks(width: number) {
+  for (const track of screen.getAllByTestId('chart-track', hidden)) {
+    fireEvent(track, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 22 } } });
+  }
+}
+
+describe('ShareBar', () => {
+  it.each([
+    [45.678, ['45.678%']],
+    [120, ['100%']],
+    [100, ['100%']],
+    [-5, []],
+    [0, []],
+  ])('a share of %d fills %j of the track', (percentage, fills) => {
+    render(<ShareBar percentage={percentage} />);
+    expect(widthOf('share-bar-fill')).toEqual(fills);
+  });
+});
+
+describe('ResultsChart', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws bars against the highest tally: at least 3 units for one vote, none for no votes', async () => {
+    await show(
+      <ResultsChart
+        standings={[
+          standing('A', 1000),
+          standing('B', 500),
+          standing('C', 1),
+          standing('D', 0),
+          standing('E', undefined),
+        ]}
+      />,
+    );
+    layOutTracks(300);
+    expect(widthOf('chart-bar')).toEqual([300, 150, 3]);
+  });
+
+  it('moves a bar to a new tally over 450 ms', async () => {
+    const view = await show(<ResultsChart standings={[standing('A', 100), standing('B', 50)]} />);
+    layOutTracks(200);
+    expect(widthOf('chart-bar')).toEqual([200, 100]);
+
+    view.rerender(<ResultsChart standings={[standing('A', 100), standing('B', 100)]} />);
+    act(() => jest.advanceTimersByTime(BAR_ANIMATION_MS / 2));
+    const [, midway] = widthOf('chart-bar') as number[];
+    expect(midway).toBeGreaterThan(100);
+    expect(midway).toBeLessThan(200);
+    act(() => jest.advanceTimersByTime(BAR_ANIMATION_MS / 2 + 20));
+    expect(widthOf('chart-bar')).toEqual([200, 200]);
+  });
+
+  it('tells a screen reader every name with its votes and share', async () => {
+    await show(<ResultsChart standings={[standing('Kojo Beats', 1234, 45.678), standing('Ama Mic', 1)]} />);
+    expect(screen.getByRole('img').props['aria-label']).toBe(
+      'Votes chart. Kojo Beats, 1,234 votes, 45.7%; Ama Mic, 1 vote',
+    );
+  });
+
+  it('shows each tally in the line above its bar, with the share in brackets', async () => {
+    await show(<ResultsChart standings={[standing('Kojo Beats', 1234, 45.678), standing('Ama Mic', 7)]} />);
+    expect(screen.getByText('1,234', hidden)).toBeTruthy();
+    expect(screen.getByText('(45.7%)', hidden)).toBeTruthy();
+    expect(screen.queryAllByText(/^\(/, hidden)).toHaveLength(1);
+  });
+});
+
+describe('NomineeAvatar', () => {
+  it.each([
+    ['  ama mensah ', 'A'],
+    ['', '?'],
+  ])('without a photo, %j shows %s', (name, initial) => {
+    render(<NomineeAvatar name={name} photoUrl={undefined} size={40} />);
+    const letter = screen.getByText(initial, hidden);
+    expect(StyleSheet.flatten(letter.props.style).fontSize).toBe(16);
+  });
+
+  it('with a photo shows the picture, and the initial once it fails to load', () => {
+    render(<NomineeAvatar name="Kojo" photoUrl="https://example.test/k.png" size={38} />);
+    expect(screen.queryByText('K', hidden)).toBeNull();
+    fireEvent(screen.getByTestId('network-image', hidden), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByText('K', hidden)).toBeTruthy();
+  });
+});

@@ -1,0 +1,205 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DetailText } from '@/core/components/detail/detail-colors';
+import type { IconName } from '@/core/components/icons';
+import { useAppTheme } from '@/core/theme/app-theme';
+import { BrandColors } from '@/core/theme/colors';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
+import { Formatters } from '@/core/utils/formatters';
+import { shareLabel } from '@/features/events/components/detail-texts';
+import type { StandingModel, StandingsView } from '@/features/results/data/result-models';
+
+import { NomineeAvatar } from './nominee-avatar';
+import { greenInk, ResultColors } from './result-colors';
+import { ShareBar } from './share-bar';
+
+/** The nominee in front, on a navy card. */
+export function LeaderCard({ leader }: { leader: StandingModel }) {
+  return (
+    <View style={styles.leader} testID="leader-card">
+      <NomineeAvatar name={leader.name} photoUrl={leader.photoUrl} size={52} />
+      <View style={styles.leaderTexts}>
+        <View style={styles.leadingRow}>
+          <MaterialIcons name="emoji-events" size={16} color={ResultColors.leading} />
+          <Text style={styles.leading}>LEADING</Text>
+        </View>
+        <Text style={styles.leaderName} numberOfLines={1}>
+          {leader.name}
+        </Text>
+      </View>
+      <View style={styles.tally}>
+        <Text style={styles.leaderCount}>{Formatters.count(leader.voteCount ?? 0)}</Text>
+        {leader.percentage !== undefined ? (
+          <Text style={styles.leaderShare}>{shareLabel(leader.percentage)}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const SEGMENTS: { view: StandingsView; label: string; icon: IconName }[] = [
+  { view: 'table', label: 'Table', icon: 'table-rows' },
+  { view: 'chart', label: 'Chart', icon: 'bar-chart' },
+];
+
+type ViewToggleProps = { selected: StandingsView; onSelect: (view: StandingsView) => void };
+
+/** The two ways of showing the standings, side by side; the one shown is selected. */
+export function ViewToggle({ selected, onSelect }: ViewToggleProps) {
+  const surfaces = useSurfaces();
+  const theme = useAppTheme();
+  return (
+    <View
+      role="radiogroup"
+      aria-label="Show standings as"
+      style={[styles.toggle, { borderColor: theme.card.borderColor, backgroundColor: surfaces.cardBg }]}
+    >
+      {SEGMENTS.map(({ view, label, icon }) => {
+        const on = view === selected;
+        const ink = on ? BrandColors.white : surfaces.ink;
+        return (
+          <Pressable
+            key={view}
+            role="radio"
+            aria-checked={on}
+            aria-label={label}
+            onPress={() => onSelect(view)}
+            style={[styles.segment, on && styles.segmentOn]}
+          >
+            <MaterialIcons name={icon} size={18} color={ink} />
+            <Text style={[styles.segmentLabel, { color: ink }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One card per standing: place, photo, name and code, tally and share. */
+export function StandingsTable({ standings }: { standings: readonly StandingModel[] }) {
+  return (
+    <View style={styles.table}>
+      {standings.map((standing, index) => (
+        <StandingCard key={`${index}:${standing.displayCode}`} standing={standing} />
+      ))}
+    </View>
+  );
+}
+
+function StandingCard({ standing }: { standing: StandingModel }) {
+  const surfaces = useSurfaces();
+  const theme = useAppTheme();
+  const rank = standing.rank ?? 0;
+  const podium = rank >= 1 && rank <= 3;
+  return (
+    <View
+      style={[styles.card, { backgroundColor: surfaces.cardBg, borderColor: theme.card.borderColor }]}
+      testID="standing-card"
+    >
+      <View style={styles.row}>
+        <View
+          style={[styles.disc, { backgroundColor: podium ? BrandColors.navy : BrandColors.zinc100 }]}
+          testID="rank-disc"
+          aria-label={`Place ${rank}`}
+        >
+          <Text style={[styles.discText, { color: podium ? BrandColors.white : BrandColors.zinc600 }]}>{rank}</Text>
+        </View>
+        <NomineeIdentity standing={standing} />
+        <View style={styles.tally}>
+          <Text
+            style={[styles.count, { color: rank === 1 ? greenInk(surfaces.isDark) : surfaces.ink }]}
+            testID="standing-votes"
+          >
+            {Formatters.count(standing.voteCount ?? 0)}
+          </Text>
+          {standing.percentage !== undefined ? (
+            <Text style={[styles.share, { color: surfaces.inkMuted }]}>{shareLabel(standing.percentage)}</Text>
+          ) : null}
+        </View>
+      </View>
+      {standing.percentage !== undefined ? (
+        <View style={styles.bar}>
+          <ShareBar percentage={standing.percentage} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A nominee's photo, then the name over the code. */
+function NomineeIdentity({ standing }: { standing: StandingModel }) {
+  const surfaces = useSurfaces();
+  return (
+    <>
+      <NomineeAvatar name={standing.name} photoUrl={standing.photoUrl} size={38} />
+      <View style={styles.texts}>
+        <Text style={[styles.name, { color: surfaces.ink }]} numberOfLines={1}>
+          {standing.name}
+        </Text>
+        <Text style={[styles.code, { color: surfaces.inkMuted }]}>{standing.displayCode}</Text>
+      </View>
+    </>
+  );
+}
+
+/** The nominees without tallies or places, for results the organiser keeps hidden. */
+export function Roster({ standings }: { standings: readonly StandingModel[] }) {
+  const surfaces = useSurfaces();
+  return (
+    <View>
+      <Text style={[styles.rosterTitle, { color: surfaces.ink }]} role="heading" aria-level={2}>
+        Nominees
+      </Text>
+      {standings.map((standing, index) => (
+        <View key={`${index}:${standing.displayCode}`} style={styles.rosterLine} testID="roster-line">
+          <NomineeIdentity standing={standing} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  leader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BrandColors.navy,
+    borderRadius: 16,
+    padding: 14,
+    gap: 12,
+  },
+  leaderTexts: { flex: 1 },
+  leadingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  leading: { ...fontFor(800), fontSize: 11, letterSpacing: 1.2, color: ResultColors.leading },
+  leaderName: { ...fontFor(700), fontSize: DetailText.title, color: BrandColors.white, marginTop: 2 },
+  leaderCount: { ...fontFor(800), fontSize: 20, color: BrandColors.white },
+  leaderShare: { ...fontFor(500), fontSize: 12, color: BrandColors.zinc300 },
+  toggle: { flexDirection: 'row', borderWidth: 1, borderRadius: 12, padding: 3 },
+  segment: {
+    flex: 1,
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 9,
+  },
+  segmentOn: { backgroundColor: BrandColors.navy },
+  segmentLabel: { ...fontFor(700), fontSize: 14 },
+  table: { gap: 10 },
+  card: { borderRadius: 14, borderWidth: 1, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  discText: { ...fontFor(800), fontSize: 13 },
+  texts: { flex: 1 },
+  name: { ...fontFor(700), fontSize: 15 },
+  code: { ...fontFor(400), fontSize: 12, marginTop: 2, fontVariant: ['tabular-nums'] },
+  tally: { alignItems: 'flex-end' },
+  count: { ...fontFor(800), fontSize: 17 },
+  share: { ...fontFor(400), fontSize: 12, marginTop: 1 },
+  bar: { marginTop: 10 },
+  rosterTitle: { ...fontFor(800), fontSize: DetailText.title + 2, marginBottom: 12 },
+  rosterLine: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+});
