@@ -7,22 +7,24 @@ import { type PagedListView } from '@/core/state/use-paged-list';
 import { CardGrid } from './card-grid';
 import { type GridItem } from './grid-arrangement';
 import { ListBody } from './list-body';
-import { ListFooter } from './list-footer';
+import { ListFooter, type ListFooterProps } from './list-footer';
 
 /** What one tab's grid draws and says, fixed for the tab. */
 export type GridListLook<T> = {
   /** Draws one card; keep it stable (see `CardGrid`). */
   renderCard: (row: T) => ReactElement;
   cardKey: (row: T) => string;
-  /** The heading over the rows split off. */
-  heading: { title: string; subtitle: string };
+  /** The heading over the rows split off, when the tab splits any off. */
+  heading?: { title: string; subtitle: string };
+  /** The space above the first row (see `CardGrid`). */
+  topSpacing?: number;
   errorTitle: string;
-  emptyIcon: IconName;
-  emptyTitle: string;
-  /** The empty note's line for the list's search ("" when there is none). */
-  emptyMessage: (search: string) => string;
+  /** The empty note for the list's search ("" when there is none). */
+  empty: (search: string) => { icon: IconName; title: string; message: string };
   /** What the next page's spinner is announced as. */
   loadingLabel: string;
+  /** How "Load more" is offered after a failed page (see `ListFooter`). */
+  footer?: Pick<ListFooterProps, 'showErrorText' | 'buttonKind'>;
   testID: string;
 };
 
@@ -36,7 +38,7 @@ type GridListBodyProps<T> = {
 };
 
 /**
- * The body of a tab whose list is a two-column grid of cards (the Events and Tickets tabs): the
+ * The body of a tab whose list is a two-column grid of cards (the Events, Tickets and Results tabs): the
  * body's states of `ListBody`, and the grid with its footer once there are rows.
  */
 export function GridListBody<T>({ list, items, selection, look }: GridListBodyProps<T>) {
@@ -45,7 +47,7 @@ export function GridListBody<T>({ list, items, selection, look }: GridListBodyPr
     <ListBody
       list={list}
       errorTitle={look.errorTitle}
-      empty={{ icon: look.emptyIcon, title: look.emptyTitle, message: look.emptyMessage(state.search) }}
+      empty={look.empty(state.search)}
       renderList={(refreshControl) => (
         <CardGrid
           testID={look.testID}
@@ -53,6 +55,7 @@ export function GridListBody<T>({ list, items, selection, look }: GridListBodyPr
           renderCard={look.renderCard}
           cardKey={look.cardKey}
           heading={look.heading}
+          topSpacing={look.topSpacing}
           selection={selection}
           isRequerying={state.isRequerying}
           onScroll={list.onScroll}
@@ -63,6 +66,7 @@ export function GridListBody<T>({ list, items, selection, look }: GridListBodyPr
               error={state.loadMoreError}
               onLoadMore={list.loadMore}
               loadingLabel={look.loadingLabel}
+              {...look.footer}
             />
           }
         />

@@ -41,10 +41,11 @@ const EVENTS_GRID: GridListLook<EventModel> = {
   cardKey: tokenOf,
   heading: { title: 'Past Events', subtitle: 'Events that have already wrapped up.' },
   errorTitle: "Couldn't load events",
-  emptyIcon: 'event-busy',
-  emptyTitle: 'Nothing here yet',
-  emptyMessage: (search) =>
-    search !== '' ? `No events match "${search}".` : 'There are no events under this filter right now.',
+  empty: (search) => ({
+    icon: 'event-busy',
+    title: 'Nothing here yet',
+    message: search !== '' ? `No events match "${search}".` : 'There are no events under this filter right now.',
+  }),
   loadingLabel: 'Loading more events',
   testID: 'events-grid',
 };

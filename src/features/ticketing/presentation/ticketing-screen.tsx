@@ -31,12 +31,14 @@ const TICKETS_GRID: GridListLook<TicketEventModel> = {
   cardKey: tokenOf,
   heading: { title: 'Past Events', subtitle: 'Ticketed events that have already wrapped up. ' },
   errorTitle: "Couldn't load tickets",
-  emptyIcon: 'confirmation-number',
-  emptyTitle: 'Nothing on sale',
-  emptyMessage: (search) =>
-    search === ''
-      ? 'There are no ticketed events under this filter right now.'
-      : `No ticketed events match "${search}".`,
+  empty: (search) => ({
+    icon: 'confirmation-number',
+    title: 'Nothing on sale',
+    message:
+      search === ''
+        ? 'There are no ticketed events under this filter right now.'
+        : `No ticketed events match "${search}".`,
+  }),
   loadingLabel: 'Loading more ticketed events',
   testID: 'ticketing-grid',
 };
