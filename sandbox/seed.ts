@@ -708,6 +708,41 @@ function ticketEvents(b: SeedBuilder) {
   }
 }
 
+/**
+ * Two ticketed events for the app's own cases, added after the others so that earlier ids and
+ * pictures stay where they were: one whose ticket types show every kind of availability on one
+ * page (few left, many left, no limit, sold out, on sale from tomorrow, sales closed, a bundle),
+ * and one whose organiser has not set up any ticket types yet.
+ */
+function showcaseTicketEvents(b: SeedBuilder) {
+  const festival = b.ticketEvent({
+    title: 'Accra Sound Festival',
+    categoryLabel: 'Concert',
+    venue: 'Black Star Square, Accra',
+    startDate: b.at(3 * DAY + 16 * HOUR),
+    endDate: b.at(3 * DAY + 23 * HOUR),
+    description:
+      'Highlife, afrobeats and hiplife on one stage, from the first act at 4 PM to the last encore. Tickets are emailed once payment is confirmed.',
+  });
+  festival.ticketTypes.push(
+    b.ticketType({ name: 'Regular', price: 120, available: 25, bundles: [{ quantity: 4, price: 420 }] }),
+    b.ticketType({ name: 'VIP', price: 350, available: 4, description: 'Seats by the stage and a welcome drink.' }),
+    b.ticketType({ name: 'Standing', price: 60 }),
+    b.ticketType({ name: 'Early Bird', price: 80, available: 0, soldOutFlag: true }),
+    b.ticketType({ name: 'Final Release', price: 150, available: 100, saleStartsAt: b.at(DAY) }),
+    b.ticketType({ name: 'Pre-sale', price: 90, available: 50, saleEndsAt: b.at(-DAY) }),
+  );
+
+  b.ticketEvent({
+    title: 'Osu Night Market Carnival',
+    categoryLabel: 'Festival',
+    venue: 'Oxford Street, Osu, Accra',
+    startDate: b.at(30 * DAY + 10 * HOUR),
+    endDate: b.at(30 * DAY + 22 * HOUR),
+    description: 'Street food, music and dance along Oxford Street. Ticket types are announced soon.',
+  });
+}
+
 /** The event whose token holds "?", "#", "/" and "%2F", and a category with such a token. */
 export const AWKWARD_EVENT_TOKEN = 'jamestown-dance-cup?promo=1#finals/night%2F2';
 export const AWKWARD_CATEGORY_TOKEN = 'crew?x=1#top/b%2Fc';
@@ -750,6 +785,7 @@ export function buildSeed(options: { votingEvents?: number; now?: number } = {})
   const wanted = Math.max(HANDMADE_VOTING_EVENTS, options.votingEvents ?? DEFAULT_VOTING_EVENTS);
   for (let i = 0; b.votingEvents.length < wanted; i++) generatedVotingEvent(b, i);
   ticketEvents(b);
+  showcaseTicketEvents(b);
   // Last, so the generated events and tickets draw the same numbers as before these were added.
   resultsCases(b);
   awkwardTokenEvents(b);

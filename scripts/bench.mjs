@@ -24,6 +24,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { firstLoadMeasurements } from './bench/first-load.mjs';
+import { ticketMeasurements } from './bench/tickets.mjs';
 import { portalMeasurements } from './bench/portal.mjs';
 import { resultsMeasurements } from './bench/results.mjs';
 import { VOTING_EVENTS, votingMeasurements } from './bench/voting.mjs';
@@ -116,6 +117,7 @@ const measurements = [
     },
   },
   ...votingMeasurements,
+  ...ticketMeasurements,
   ...resultsMeasurements,
   ...portalMeasurements,
   ...firstLoadMeasurements,

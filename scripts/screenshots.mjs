@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // `npm run screenshots`: pictures of the voting journey for the README, taken from the production
 // web export against the sandbox, at phone size (390 × 844), in the light and the dark theme:
-// the events tab, an event, a category and the open vote sheet, then the nominee portal's screens
-// (screenshots/portal.mjs), as docs/screenshots/<screen>-<theme>.png.
+// the events tab, an event, a category and the open vote sheet, then the screens of the ticket,
+// results and nominee portal journeys (screenshots/*.mjs), as docs/screenshots/<screen>-<theme>.png.
 //
 // Settings (environment): SCREENSHOTS_REUSE_EXPORT=1 keeps an export already built for the same
 // sandbox address (in .tmp/screenshots-web), CHROME_PATH.
@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
+import { ticketScreens } from './screenshots/tickets.mjs';
 import { resultsScreens } from './screenshots/results.mjs';
 import { portalScreens } from './screenshots/portal.mjs';
 import { chromiumPath, exportWeb, hasExportFor, serveWeb } from './serve-web.mjs';
@@ -92,6 +93,7 @@ const screens = [
       await page.getByRole('dialog').getByText(/ per vote$/).waitFor();
     },
   },
+  ...ticketScreens,
   ...resultsScreens,
   ...portalScreens,
 ];

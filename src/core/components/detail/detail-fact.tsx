@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
+import { Formatters } from '@/core/utils/formatters';
+
 import type { IconName } from '../icons';
 import { DetailText } from './detail-colors';
 
@@ -18,6 +20,19 @@ export function DetailFact({ icon, label, value }: DetailFactProps) {
       <Text style={[styles.label, { color: surfaces.inkMuted }]}>{label}</Text>
       <Text style={[styles.value, { color: surfaces.ink }]}>{value}</Text>
     </View>
+  );
+}
+
+type DetailScheduleFactsProps = { startDate: Date | undefined; endDate: Date | undefined; venue: string | undefined };
+
+/** When and where an event is: "Starts", "Ends" and "Venue", each only when the event gives it. */
+export function DetailScheduleFacts({ startDate, endDate, venue }: DetailScheduleFactsProps) {
+  return (
+    <>
+      {startDate ? <DetailFact icon="event" label="Starts" value={Formatters.longDate(startDate)} /> : null}
+      {endDate ? <DetailFact icon="event-busy" label="Ends" value={Formatters.longDate(endDate)} /> : null}
+      {venue !== undefined ? <DetailFact icon="place" label="Venue" value={venue} /> : null}
+    </>
   );
 }
 

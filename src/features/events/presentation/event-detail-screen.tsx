@@ -6,7 +6,7 @@ import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
-import { DetailFact } from '@/core/components/detail/detail-fact';
+import { DetailFact, DetailScheduleFacts } from '@/core/components/detail/detail-fact';
 import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-hero';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { DetailList } from '@/core/components/detail/detail-list';
@@ -190,13 +190,7 @@ function EventOverview({ detail, onCopy, onDial }: OverviewProps) {
         <Text style={[styles.description, { color: surfaces.inkMuted }]}>{detail.description}</Text>
       ) : null}
       <View style={styles.facts}>
-        {event.startDate ? (
-          <DetailFact icon="event" label="Starts" value={Formatters.longDate(event.startDate)} />
-        ) : null}
-        {event.endDate ? (
-          <DetailFact icon="event-busy" label="Ends" value={Formatters.longDate(event.endDate)} />
-        ) : null}
-        {detail.venue !== undefined ? <DetailFact icon="place" label="Venue" value={detail.venue} /> : null}
+        <DetailScheduleFacts startDate={event.startDate} endDate={event.endDate} venue={detail.venue} />
         {event.pricePerVote > 0 ? (
           <DetailFact icon="how-to-vote" label="Per vote" value={Formatters.money(event.pricePerVote)} />
         ) : null}

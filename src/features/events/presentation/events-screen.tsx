@@ -1,16 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { CardGrid } from '@/core/components/list/card-grid';
 import { arrangeGrid, type GridItem } from '@/core/components/list/grid-arrangement';
-import { ListBody } from '@/core/components/list/list-body';
-import { ListFooter } from '@/core/components/list/list-footer';
-import { SearchProgressLine, StaleResults } from '@/core/components/searching-overlay';
-import { BrandSearchField, FilterPills, HeaderAction, TabHeader } from '@/core/components/tab-header';
+import { GridListBody, type GridListLook } from '@/core/components/list/grid-list-body';
+import { ListTab } from '@/core/components/list/list-tab';
+import { HeaderAction } from '@/core/components/tab-header';
 import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { type PagedListView, usePagedList } from '@/core/state/use-paged-list';
-import { useSurfaces } from '@/core/theme/surfaces';
 import { type EventsState, eventsControllerProvider } from '@/features/events/application/events-controller';
 import { EventFilter } from '@/features/events/data/event-filter';
 import type { EventModel } from '@/features/events/data/event-models';
@@ -40,47 +36,40 @@ export function arrangeEvents(events: readonly EventModel[], filter: EventFilter
 const openEvent = (event: EventModel) => pushTo(Routes.eventDetailFor(event.token));
 const openPortal = () => pushTo(Routes.nomineePortal);
 const filterLabel = (filter: EventFilter) => filter.label;
-const renderCard = (event: EventModel) => <EventCard event={event} onOpen={openEvent} />;
-const PAST_HEADING = { title: 'Past Events', subtitle: 'Events that have already wrapped up.' };
+const EVENTS_GRID: GridListLook<EventModel> = {
+  renderCard: (event) => <EventCard event={event} onOpen={openEvent} />,
+  cardKey: tokenOf,
+  heading: { title: 'Past Events', subtitle: 'Events that have already wrapped up.' },
+  errorTitle: "Couldn't load events",
+  empty: (search) => ({
+    icon: 'event-busy',
+    title: 'Nothing here yet',
+    message: search !== '' ? `No events match "${search}".` : 'There are no events under this filter right now.',
+  }),
+  loadingLabel: 'Loading more events',
+  testID: 'events-grid',
+};
 
 /** The events tab: a searchable, filterable, paged grid of voting events. */
 export function EventsScreen() {
   const controller = eventsControllerProvider();
   const list = usePagedList(controller);
   const { state } = list;
-  const surfaces = useSurfaces();
   const portalAvailable = useNomineePortalAvailable();
 
   const onSelectFilter = useCallback((filter: EventFilter) => void controller.setFilter(filter), [controller]);
 
   return (
-    <View style={[styles.page, { backgroundColor: surfaces.pageBg }]}>
-      <TabHeader
-        title="Events"
-        subtitle="Vote for your favourites, from awards nights to campus pageants."
-        action={
-          portalAvailable ? <HeaderAction icon="badge" label="Nominee portal" onPress={openPortal} /> : undefined
-        }
-        search={
-          <BrandSearchField
-            value={list.searchText}
-            hint="Search events"
-            onChange={list.onChangeSearch}
-            onClear={list.onClearSearch}
-          />
-        }
-      />
-      <FilterPills
-        options={EventFilter.values}
-        selected={state.filter}
-        labelFor={filterLabel}
-        onSelect={onSelectFilter}
-      />
-      <SearchProgressLine active={list.isStale} />
-      <StaleResults stale={list.isStale}>
-        <EventsBody list={list} />
-      </StaleResults>
-    </View>
+    <ListTab
+      title="Events"
+      subtitle="Vote for your favourites, from awards nights to campus pageants."
+      action={portalAvailable ? <HeaderAction icon="badge" label="Nominee portal" onPress={openPortal} /> : undefined}
+      searchHint="Search events"
+      list={list}
+      filters={{ options: EventFilter.values, selected: state.filter, labelFor: filterLabel, onSelect: onSelectFilter }}
+    >
+      <EventsBody list={list} />
+    </ListTab>
   );
 }
 
@@ -88,43 +77,5 @@ export function EventsScreen() {
 function EventsBody({ list }: { list: PagedListView<EventsState> }) {
   const { state } = list;
   const items = useMemo(() => arrangeEvents(state.events, state.filter), [state.events, state.filter]);
-  return (
-    <ListBody
-      list={list}
-      errorTitle="Couldn't load events"
-      empty={{
-        icon: 'event-busy',
-        title: 'Nothing here yet',
-        message:
-          state.search !== ''
-            ? `No events match "${state.search}".`
-            : 'There are no events under this filter right now.',
-      }}
-      renderList={(refreshControl) => (
-        <CardGrid
-          testID="events-grid"
-          items={items}
-          renderCard={renderCard}
-          cardKey={tokenOf}
-          heading={PAST_HEADING}
-          selection={`${state.filter.name}|${state.search}`}
-          isRequerying={state.isRequerying}
-          onScroll={list.onScroll}
-          refreshControl={refreshControl}
-          footer={
-            <ListFooter
-              loading={state.isLoadingMore}
-              error={state.loadMoreError}
-              onLoadMore={list.loadMore}
-              loadingLabel="Loading more events"
-            />
-          }
-        />
-      )}
-    />
-  );
+  return <GridListBody list={list} items={items} selection={`${state.filter.name}|${state.search}`} look={EVENTS_GRID} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,21 +1,17 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/core/components/bottom-sheet';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { type Bundle, bundleLabel, bundleSavingText, isPayableTotal, priceFor } from '@/core/utils/bundle-price';
+import { type Bundle, bundleLabel, bundleSavingText, priceFor } from '@/core/utils/bundle-price';
 import { Formatters } from '@/core/utils/formatters';
-import { useStateHolder } from '@/core/state/use-state-holder';
-import { usePaymentController } from '@/features/payments/presentation/use-payment-controller';
 import { paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
-import { FilledButton } from '@/features/payments/components/payment-buttons';
 import { usePaymentInk } from '@/features/payments/components/payment-colors';
-import { PayerFields } from '@/features/payments/components/payer-fields';
 import { QuantityField } from '@/features/payments/components/quantity-field';
-import { usePayerForm } from '@/features/payments/components/use-payer-form';
 import { useQuantity } from '@/features/payments/components/use-quantity';
-import { PaymentStatusView } from '@/features/payments/components/payment-status-view';
+
+import { PaymentSheetBody } from './payment-sheet-body';
 
 /** Who the votes go to: the nominee's code is what the payment names, the name what the sheet shows. */
 export type VoteNominee = { readonly code: string; readonly name: string };
@@ -60,58 +56,32 @@ function VoteSheetContent({
   bundles,
   maxVotesPerTransaction,
 }: VoteSheetProps) {
-  const surfaces = useSurfaces();
-  const ink = usePaymentInk();
-  const controller = usePaymentController();
-  const state = useStateHolder(controller);
-  // The form lives here rather than in the controller, so "Try again" finds it as it was left.
+  // Held here rather than in the controller, so "Try again" finds the number as it was left.
   const quantity = useQuantity(1);
-  const payer = usePayerForm();
-
-  if (state.stage !== 'idle' && state.stage !== 'starting') {
-    return (
-      <PaymentStatusView
-        state={state}
-        onCheckNow={() => void controller.checkNow((reference) => paymentsRepositoryProvider().voteStatus(reference))}
-        onClose={() => {
-          // Only votes actually bought change what the page behind the sheet shows.
-          if (state.stage === 'succeeded') onPaid();
-          onClose();
-        }}
-        onRetry={() => controller.reset()}
-      />
-    );
-  }
-
-  const submit = () => {
-    const details = payer.check();
-    if (!details) return;
-    Keyboard.dismiss();
-    void controller.payForVote({
-      eventToken,
-      categoryToken,
-      nomineeCode: nominee.code,
-      quantity: quantity.quantity,
-      voterName: details.name,
-      voterEmail: details.email,
-      voterPhone: details.phone,
-      paymentType: details.paymentType,
-    });
-  };
-
   const total = priceFor(quantity.quantity, pricePerVote, bundles);
-  const starting = state.stage === 'starting';
-  // A total the service's prices make negative, zero or endless is no amount to pay (nor to show).
-  const payable = isPayableTotal(total);
 
   return (
-    <View style={styles.form}>
-      <View>
-        <Text style={[styles.title, { color: surfaces.ink }]} accessibilityRole="header">
-          Vote for {nominee.name}
-        </Text>
-        <Text style={[styles.price, { color: surfaces.inkMuted }]}>{Formatters.money(pricePerVote)} per vote</Text>
-      </View>
+    <PaymentSheetBody
+      title={`Vote for ${nominee.name}`}
+      subtitle={`${Formatters.money(pricePerVote)} per vote`}
+      total={total}
+      note="You will be taken to a secure payment page. The final amount is confirmed there."
+      start={(controller, payer) =>
+        controller.payForVote({
+          eventToken,
+          categoryToken,
+          nomineeCode: nominee.code,
+          quantity: quantity.quantity,
+          voterName: payer.name,
+          voterEmail: payer.email,
+          voterPhone: payer.phone,
+          paymentType: payer.paymentType,
+        })
+      }
+      statusRead={(reference) => paymentsRepositoryProvider().voteStatus(reference)}
+      onPaid={onPaid}
+      onClose={onClose}
+    >
       <QuantityField
         label="Votes"
         text={quantity.text}
@@ -128,22 +98,7 @@ function VoteSheetContent({
           onChange={quantity.setQuantity}
         />
       ) : null}
-      <PayerFields form={payer} />
-      {state.error ? (
-        <Text style={[styles.error, { color: ink.error }]} accessibilityLiveRegion="polite">
-          {state.error}
-        </Text>
-      ) : null}
-      <FilledButton
-        label={payable ? `Pay ${Formatters.money(total)}` : 'Pay'}
-        onPress={submit}
-        disabled={!payable}
-        busy={starting}
-      />
-      <Text style={[styles.note, { color: surfaces.inkMuted }]}>
-        You will be taken to a secure payment page. The final amount is confirmed there.
-      </Text>
-    </View>
+    </PaymentSheetBody>
   );
 }
 
@@ -193,9 +148,6 @@ function BundlePicker({
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  title: { ...fontFor(800), fontSize: 20, lineHeight: 26 },
-  price: { ...fontFor(500), fontSize: 13.5, marginTop: 2 },
   bundles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   // A chip is never wider than the row: a long price wraps inside it.
   chip: {
@@ -209,6 +161,4 @@ const styles = StyleSheet.create({
   },
   chipLabel: { ...fontFor(700), fontSize: 13.5 },
   saving: { ...fontFor(700), fontSize: 11.5, marginTop: 1 },
-  error: { ...fontFor(500), fontSize: 13.5, lineHeight: 19 },
-  note: { ...fontFor(400), fontSize: 12, lineHeight: 17, textAlign: 'center' },
 });

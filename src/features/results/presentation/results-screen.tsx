@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardGrid } from '@/core/components/list/card-grid';
 import { arrangeGrid } from '@/core/components/list/grid-arrangement';
-import { ListBody } from '@/core/components/list/list-body';
-import { ListFooter } from '@/core/components/list/list-footer';
+import { GridListBody, type GridListLook } from '@/core/components/list/grid-list-body';
 import { SearchProgressLine, StaleResults } from '@/core/components/searching-overlay';
 import { BrandSearchField, TabHeader } from '@/core/components/tab-header';
 import { pushTo } from '@/core/router/navigation';
@@ -18,7 +16,20 @@ import type { ResultEventModel } from '@/features/results/data/result-models';
 const tokenOf = (row: ResultEventModel) => row.event.token;
 // Every event's results open, ended events' included.
 const openResults = (row: ResultEventModel) => pushTo(Routes.resultEventFor(row.event.token));
-const renderCard = (row: ResultEventModel) => <ResultCard row={row} onOpen={openResults} />;
+const RESULTS_GRID: GridListLook<ResultEventModel> = {
+  renderCard: (row) => <ResultCard row={row} onOpen={openResults} />,
+  cardKey: tokenOf,
+  topSpacing: 4,
+  errorTitle: "Couldn't load results",
+  empty: (search) =>
+    search !== ''
+      ? { icon: 'bar-chart', title: 'No events found', message: 'Try a different search term.' }
+      : { icon: 'bar-chart', title: 'No results yet', message: 'Results appear here once an organiser publishes them.' },
+  loadingLabel: 'Loading more results',
+  // Here the button stands alone: the failure's text is not shown.
+  footer: { showErrorText: false, buttonKind: 'text' },
+  testID: 'results-grid',
+};
 
 /** The results tab: a searchable, paged grid of the events whose results can be followed. */
 export function ResultsScreen() {
@@ -50,42 +61,7 @@ export function ResultsScreen() {
 function ResultsBody({ list }: { list: PagedListView<ResultsState> }) {
   const { state } = list;
   const items = useMemo(() => arrangeGrid(state.events, { keyOf: tokenOf }), [state.events]);
-  const searched = state.search !== '';
-  return (
-    <ListBody
-      list={list}
-      errorTitle="Couldn't load results"
-      empty={{
-        icon: 'bar-chart',
-        title: searched ? 'No events found' : 'No results yet',
-        message: searched ? 'Try a different search term.' : 'Results appear here once an organiser publishes them.',
-      }}
-      renderList={(refreshControl) => (
-        <CardGrid
-          testID="results-grid"
-          items={items}
-          renderCard={renderCard}
-          cardKey={tokenOf}
-          topSpacing={4}
-          selection={state.search}
-          isRequerying={state.isRequerying}
-          onScroll={list.onScroll}
-          refreshControl={refreshControl}
-          footer={
-            <ListFooter
-              loading={state.isLoadingMore}
-              error={state.loadMoreError}
-              onLoadMore={list.loadMore}
-              loadingLabel="Loading more results"
-              // Here the button stands alone: the failure's text is not shown.
-              showErrorText={false}
-              buttonKind="text"
-            />
-          }
-        />
-      )}
-    />
-  );
+  return <GridListBody list={list} items={items} selection={state.search} look={RESULTS_GRID} />;
 }
 
 const styles = StyleSheet.create({

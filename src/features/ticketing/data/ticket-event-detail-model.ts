@@ -104,7 +104,11 @@ export class TicketEventDetailModel extends TicketEventCore {
 
   /** The lowest price among the types on sale, or absent when nothing is on sale. */
   get cheapestPrice(): number | undefined {
-    const onSale = this.onSale;
+    return this.cheapestPriceAt(Date.now());
+  }
+
+  cheapestPriceAt(now: number): number | undefined {
+    const onSale = this.onSaleAt(now);
     if (onSale.length === 0) return undefined;
     return Math.min(...onSale.map((type) => type.price));
   }

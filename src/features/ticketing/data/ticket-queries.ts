@@ -1,5 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { queryClientProvider } from '@/core/state/query-client';
+
 import { type TicketEventRef } from './ticket-event-detail-model';
 import { ticketingRepositoryProvider } from './ticketing-repository';
 
@@ -15,4 +17,9 @@ export function ticketEventDetailProvider(ref: TicketEventRef) {
     // An entry invalidated while no screen showed it is fetched when one shows it again.
     refetchOnMount: true,
   });
+}
+
+/** Fetches the event again (fresh availability); resolves when that fetch has ended. */
+export function invalidateTicketEventDetail(ref: TicketEventRef): Promise<void> {
+  return queryClientProvider().invalidateQueries({ queryKey: ticketEventDetailProvider(ref).queryKey });
 }

@@ -1,0 +1,123 @@
+import { type ReactNode } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { useStateHolder } from '@/core/state/use-state-holder';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { isPayableTotal } from '@/core/utils/bundle-price';
+import { Formatters } from '@/core/utils/formatters';
+import { fontFor } from '@/core/theme/typography';
+import { type PaymentController, type StatusRead } from '@/features/payments/application/payment-controller';
+import { type PayerDetails } from '@/features/payments/components/payer-checks';
+import { PayerFields } from '@/features/payments/components/payer-fields';
+import { FilledButton } from '@/features/payments/components/payment-buttons';
+import { usePaymentInk } from '@/features/payments/components/payment-colors';
+import { PaymentStatusView } from '@/features/payments/components/payment-status-view';
+import { usePayerForm } from '@/features/payments/components/use-payer-form';
+
+import { usePaymentController } from './use-payment-controller';
+
+export type PaymentSheetBodyProps = {
+  title: string;
+  /** The one line under the title: the price of a vote, or the event's title. */
+  subtitle: string;
+  /** What the sheet asks before the payer: the number of votes, or the order's summary. */
+  children: ReactNode;
+  /** The previewed total, which the pay button names. */
+  total: number;
+  note: string;
+  /** Starts the payment with the payer's checked details. */
+  start: (controller: PaymentController, payer: PayerDetails) => Promise<void>;
+  /** Reads the payment's status once, for "I've paid" and "Check again". */
+  statusRead: StatusRead;
+  /**
+   * Called on "Done" after a confirmed payment, before `onClose`: the caller refreshes what the
+   * payment changed. Not called for a payment that failed or was left.
+   */
+  onPaid: () => void;
+  onClose: () => void;
+};
+
+/**
+ * What a payment sheet shows: its form (title, the sheet's own controls, the payer block, the
+ * start's error, the pay button and the note) until the payment page has opened, then the payment
+ * status view. It keeps one payment controller for as long as it is shown, and the payer's
+ * entries, so that "Try again" finds the form as it was left.
+ */
+export function PaymentSheetBody({
+  title,
+  subtitle,
+  children,
+  total,
+  note,
+  start,
+  statusRead,
+  onPaid,
+  onClose,
+}: PaymentSheetBodyProps) {
+  const surfaces = useSurfaces();
+  const ink = usePaymentInk();
+  const controller = usePaymentController();
+  const state = useStateHolder(controller);
+  const payer = usePayerForm();
+
+  if (state.stage !== 'idle' && state.stage !== 'starting') {
+    return (
+      <PaymentStatusView
+        state={state}
+        onCheckNow={() => void controller.checkNow(statusRead)}
+        onClose={() => {
+          // Only a payment that went through changes what the page behind the sheet shows.
+          if (state.stage === 'succeeded') onPaid();
+          onClose();
+        }}
+        onRetry={() => controller.reset()}
+      />
+    );
+  }
+
+  // Nothing to pay for (an empty cart), or a total the service's prices make negative, zero or
+  // endless: no amount to pay, nor to show.
+  const payable = isPayableTotal(total);
+
+  const submit = () => {
+    const details = payer.check();
+    if (!details) return;
+    Keyboard.dismiss();
+    void start(controller, details);
+  };
+
+  return (
+    <View style={styles.form}>
+      <View>
+        <Text style={[styles.title, { color: surfaces.ink }]} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={[styles.subtitle, { color: surfaces.inkMuted }]} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      {children}
+      <PayerFields form={payer} />
+      {state.error ? (
+        <Text style={[styles.error, { color: ink.error }]} accessibilityLiveRegion="polite">
+          {state.error}
+        </Text>
+      ) : null}
+      <FilledButton
+        label={payable ? `Pay ${Formatters.money(total)}` : 'Pay'}
+        onPress={submit}
+        disabled={!payable}
+        busy={state.stage === 'starting'}
+      />
+      <Text style={[styles.note, { color: surfaces.inkMuted }]}>{note}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  title: { ...fontFor(800), fontSize: 20, lineHeight: 26 },
+  subtitle: { ...fontFor(500), fontSize: 13.5, marginTop: 2 },
+  error: { ...fontFor(500), fontSize: 13.5, lineHeight: 19 },
+  note: { ...fontFor(400), fontSize: 12, lineHeight: 17, textAlign: 'center' },
+});
