@@ -11,7 +11,7 @@ import { shareLabel } from '@/features/events/components/detail-texts';
 import type { StandingModel } from '@/features/results/data/result-models';
 
 import { orangeInk, ResultColors, SHARE_GRADIENT } from './result-colors';
-import { chartBarWidth, highestVotes, votesLine } from './result-texts';
+import { chartBarWidth, highestVotes, standingKeys, votesLine } from './result-texts';
 
 /** How long a bar takes to grow or shrink to a new tally. */
 export const BAR_ANIMATION_MS = 450;
@@ -28,10 +28,11 @@ export function chartDescription(standings: readonly StandingModel[]): string {
 /** The standings as horizontal bars, each as long as its tally against the highest one. */
 export function ResultsChart({ standings }: { standings: readonly StandingModel[] }) {
   const max = highestVotes(standings);
+  const keys = standingKeys(standings);
   return (
     <View accessible role="img" aria-label={chartDescription(standings)} style={styles.chart} testID="results-chart">
       {standings.map((standing, index) => (
-        <ChartRow key={`${index}:${standing.displayCode}`} standing={standing} max={max} />
+        <ChartRow key={keys[index]} standing={standing} max={max} />
       ))}
     </View>
   );
