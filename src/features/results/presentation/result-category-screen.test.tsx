@@ -290,6 +290,37 @@ describe('refreshing', () => {
     expect(screen.getByText(updatedAt(new Date(OPENED.getTime() + 60_000)))).toBeTruthy();
   });
 
+  it('over a failure, the next tick keeps the error view while it reads; "Try again" shows the spinner', async () => {
+    const served = serve(standingsAnswer({ standings: standings(4) }));
+    await show();
+    served.answer = new ApiException('Server error. Please try again later.', ApiErrorKind.server, { statusCode: 500 });
+    await advance(30_000);
+    const held = deferred<JsonObject>();
+    api.on(PATH, () => held.promise);
+
+    await advance(30_000);
+    expect(reads()).toBe(3);
+    expect(screen.getByText("Couldn't load this event")).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByTestId('refresh-spinner')).toBeTruthy();
+    held.resolve(standingsAnswer({ standings: standings(4) }));
+    await advance(0);
+    expect(screen.getByTestId('leader-card')).toBeTruthy();
+
+    api.on(PATH, () => {
+      throw new ApiException('Server error. Please try again later.', ApiErrorKind.server, { statusCode: 500 });
+    });
+    await advance(30_000);
+    const retried = deferred<JsonObject>();
+    api.on(PATH, () => retried.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    retried.resolve(standingsAnswer({ standings: standings(4) }));
+    await advance(0);
+    expect(screen.getByTestId('leader-card')).toBeTruthy();
+  });
+
   it('the failed refresh moved the time even though the error view hid it', async () => {
     const served = serve(standingsAnswer({ standings: standings(4) }));
     await show();
