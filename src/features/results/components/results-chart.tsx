@@ -58,7 +58,6 @@ function ChartRow({ standing, max }: { standing: StandingModel; max: number }) {
 }
 
 function ChartBar({ votes, max }: { votes: number; max: number }) {
-  const { isDark } = useSurfaces();
   const reduceMotion = useReduceMotion();
   const [trackWidth, setTrackWidth] = useState(0);
   const target = chartBarWidth(votes, max, trackWidth);
@@ -84,11 +83,7 @@ function ChartBar({ votes, max }: { votes: number; max: number }) {
 
   const onLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
   return (
-    <View
-      style={[styles.track, { backgroundColor: isDark ? ResultColors.trackDark : ResultColors.track }]}
-      onLayout={onLayout}
-      testID="chart-track"
-    >
+    <View style={styles.track} onLayout={onLayout} testID="chart-track">
       {votes > 0 ? (
         <Animated.View style={[styles.fill, { width }]} testID="chart-bar">
           <LinearGradient
@@ -109,7 +104,7 @@ const styles = StyleSheet.create({
   name: { ...fontFor(700), fontSize: DetailText.small, flexShrink: 1 },
   count: { ...fontFor(700), fontSize: DetailText.small },
   share: { ...fontFor(400), fontSize: 12 },
-  track: { height: 22, borderRadius: 6, overflow: 'hidden' },
+  track: { height: 22, borderRadius: 6, overflow: 'hidden', backgroundColor: ResultColors.track },
   fill: { height: 22, borderRadius: 6, overflow: 'hidden' },
   gradient: { flex: 1 },
 });
