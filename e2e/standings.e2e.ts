@@ -175,6 +175,23 @@ test.describe("a category's standings", () => {
     await expect(page.getByTestId('leader-card')).toBeVisible();
     await expect(updated(page)).not.toHaveText(before!);
   });
+
+  test('offline, a refresh says the connection is missing; Try again back online shows them', async ({
+    page,
+    context,
+  }) => {
+    await page.goto(standingsPath);
+    await expect(page.getByTestId('leader-card')).toBeVisible();
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByText("Can't reach Zarvo Events. Check your internet connection.")).toBeVisible();
+    await expect(page.getByTestId('refresh-spinner')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('leader-card')).toBeVisible();
+  });
 });
 
 test.describe('standings as the organiser allows them', () => {

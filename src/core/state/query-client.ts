@@ -3,7 +3,10 @@ import { QueryClient } from '@tanstack/react-query';
 import { provider } from './providers';
 
 // The keyed detail caches: one answer per key for the whole run, fetched again only when a screen
-// invalidates it (the old answer stays shown meanwhile). Nothing refetches by itself.
+// invalidates it (the old answer stays shown meanwhile). Nothing refetches by itself. Every fetch
+// runs even when the device reports no connection: the API client then fails it with its own
+// no-connection message, which the page shows with a way to try again, instead of the fetch
+// waiting unseen for the connection to come back.
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
@@ -14,6 +17,7 @@ export function createAppQueryClient(): QueryClient {
         refetchOnWindowFocus: false,
         refetchOnMount: false,
         refetchOnReconnect: false,
+        networkMode: 'always',
       },
     },
   });

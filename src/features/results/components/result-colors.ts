@@ -13,10 +13,8 @@ export const ResultColors = {
   liveBadge: '#047857',
   /** "LEADING" on the navy card. */
   leading: BrandColors.orangeSoft,
-  /** Tracks of the share bars and the chart on a light page. */
+  /** Tracks of the share bars and the chart, the same light grey in both themes. */
   track: BrandColors.zinc100,
-  /** The same tracks on a dark page, where the pale grey would glare. */
-  trackDark: BrandColors.zinc800,
 } as const;
 
 /** The share bars' fill, left to right. */

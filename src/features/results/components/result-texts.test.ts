@@ -7,6 +7,7 @@ import {
   nomineesLine,
   resultCategoriesSubtitle,
   resultStatusLabel,
+  standingKeys,
   votesLine,
   votesTotal,
 } from './result-texts';
@@ -76,5 +77,20 @@ describe('words', () => {
       '0 categories',
     ]);
     expect([votesLine(1), votesLine(1250), votesTotal(1)]).toEqual(['1 vote', '1,250 votes', '1 votes']);
+  });
+});
+
+describe('standingKeys', () => {
+  const row = (displayCode: string, name = 'Ama') => ({ displayCode, name });
+
+  it('follows each nominee when the order changes', () => {
+    const before = standingKeys([row('A1'), row('B2'), row('C3')]);
+    const after = standingKeys([row('C3'), row('A1'), row('B2')]);
+    expect(after).toEqual([before[2], before[0], before[1]]);
+  });
+
+  it('keeps every key apart when codes repeat or are missing', () => {
+    const keys = standingKeys([row('A1'), row('A1'), row('', 'Kofi'), row('', 'Kofi'), row('', 'Esi')]);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });

@@ -69,3 +69,19 @@ export function chartBarWidth(votes: number, max: number, trackWidth: number): n
 export function highestVotes(standings: readonly { voteCount: number | undefined }[]): number {
   return standings.reduce((max, standing) => Math.max(max, standing.voteCount ?? 0), 0);
 }
+
+/**
+ * A key per standing that follows the nominee, not the place: when a refresh reorders the
+ * standings, each card, photo and bar moves with its nominee instead of being drawn anew (which
+ * would fade every photo in again and restart the bars). The code names a nominee; a repeated or
+ * missing code is told apart by how often it came before.
+ */
+export function standingKeys(standings: readonly { displayCode: string; name: string }[]): string[] {
+  const seen = new Map<string, number>();
+  return standings.map((standing) => {
+    const id = standing.displayCode !== '' ? `code:${standing.displayCode}` : `name:${standing.name}`;
+    const repeat = seen.get(id) ?? 0;
+    seen.set(id, repeat + 1);
+    return `${id}#${repeat}`;
+  });
+}

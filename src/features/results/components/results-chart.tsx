@@ -11,7 +11,7 @@ import { shareLabel } from '@/features/events/components/detail-texts';
 import type { StandingModel } from '@/features/results/data/result-models';
 
 import { orangeInk, ResultColors, SHARE_GRADIENT } from './result-colors';
-import { chartBarWidth, highestVotes, votesLine } from './result-texts';
+import { chartBarWidth, highestVotes, standingKeys, votesLine } from './result-texts';
 
 /** How long a bar takes to grow or shrink to a new tally. */
 export const BAR_ANIMATION_MS = 450;
@@ -28,10 +28,11 @@ export function chartDescription(standings: readonly StandingModel[]): string {
 /** The standings as horizontal bars, each as long as its tally against the highest one. */
 export function ResultsChart({ standings }: { standings: readonly StandingModel[] }) {
   const max = highestVotes(standings);
+  const keys = standingKeys(standings);
   return (
     <View accessible role="img" aria-label={chartDescription(standings)} style={styles.chart} testID="results-chart">
       {standings.map((standing, index) => (
-        <ChartRow key={`${index}:${standing.displayCode}`} standing={standing} max={max} />
+        <ChartRow key={keys[index]} standing={standing} max={max} />
       ))}
     </View>
   );
@@ -57,7 +58,6 @@ function ChartRow({ standing, max }: { standing: StandingModel; max: number }) {
 }
 
 function ChartBar({ votes, max }: { votes: number; max: number }) {
-  const { isDark } = useSurfaces();
   const reduceMotion = useReduceMotion();
   const [trackWidth, setTrackWidth] = useState(0);
   const target = chartBarWidth(votes, max, trackWidth);
@@ -83,11 +83,7 @@ function ChartBar({ votes, max }: { votes: number; max: number }) {
 
   const onLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
   return (
-    <View
-      style={[styles.track, { backgroundColor: isDark ? ResultColors.trackDark : ResultColors.track }]}
-      onLayout={onLayout}
-      testID="chart-track"
-    >
+    <View style={styles.track} onLayout={onLayout} testID="chart-track">
       {votes > 0 ? (
         <Animated.View style={[styles.fill, { width }]} testID="chart-bar">
           <LinearGradient
@@ -108,7 +104,7 @@ const styles = StyleSheet.create({
   name: { ...fontFor(700), fontSize: DetailText.small, flexShrink: 1 },
   count: { ...fontFor(700), fontSize: DetailText.small },
   share: { ...fontFor(400), fontSize: 12 },
-  track: { height: 22, borderRadius: 6, overflow: 'hidden' },
+  track: { height: 22, borderRadius: 6, overflow: 'hidden', backgroundColor: ResultColors.track },
   fill: { height: 22, borderRadius: 6, overflow: 'hidden' },
   gradient: { flex: 1 },
 });

@@ -1,21 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { useSurfaces } from '@/core/theme/surfaces';
 import { shareFill } from '@/features/events/components/detail-texts';
 
 import { ResultColors, SHARE_GRADIENT } from './result-colors';
 
 /** A nominee's share of the category's votes as a rounded bar filled from the start. */
 export function ShareBar({ percentage }: { percentage: number }) {
-  const { isDark } = useSurfaces();
   const fill = shareFill(percentage);
   return (
-    <View
-      style={[styles.track, { backgroundColor: isDark ? ResultColors.trackDark : ResultColors.track }]}
-      testID="share-bar"
-      aria-hidden
-    >
+    <View style={styles.track} testID="share-bar" aria-hidden>
       {fill > 0 ? (
         <LinearGradient
           colors={SHARE_GRADIENT}
@@ -30,6 +24,6 @@ export function ShareBar({ percentage }: { percentage: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { width: '100%', height: 8, borderRadius: 4, overflow: 'hidden' },
+  track: { width: '100%', height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: ResultColors.track },
   fill: { height: 8, borderRadius: 4 },
 });

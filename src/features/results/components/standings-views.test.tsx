@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { StandingModel } from '@/features/results/data/result-models';
@@ -43,7 +44,10 @@ describe('ShareBar', () => {
 
 describe('ResultsChart', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('draws bars against the highest tally: at least 3 units for one vote, none for no votes', async () => {
     await show(
@@ -73,6 +77,18 @@ describe('ResultsChart', () => {
     expect(midway).toBeLessThan(200);
     act(() => jest.advanceTimersByTime(BAR_ANIMATION_MS / 2 + 20));
     expect(widthOf('chart-bar')).toEqual([200, 200]);
+  });
+
+  it('lays its bars and the share bars on the same light grey track in the dark theme too', async () => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    await show(
+      <>
+        <ResultsChart standings={[standing('A', 10)]} />
+        <ShareBar percentage={40} />
+      </>,
+    );
+    const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style).backgroundColor;
+    expect([fill('chart-track'), fill('share-bar')]).toEqual(['#F4F4F5', '#F4F4F5']);
   });
 
   it('tells a screen reader every name with its votes and share', async () => {

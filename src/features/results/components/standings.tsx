@@ -13,6 +13,7 @@ import type { StandingModel, StandingsView } from '@/features/results/data/resul
 
 import { NomineeAvatar } from './nominee-avatar';
 import { greenInk, ResultColors } from './result-colors';
+import { standingKeys } from './result-texts';
 import { ShareBar } from './share-bar';
 
 /** The nominee in front, on a navy card. */
@@ -79,10 +80,11 @@ export function ViewToggle({ selected, onSelect }: ViewToggleProps) {
 
 /** One card per standing: place, photo, name and code, tally and share. */
 export function StandingsTable({ standings }: { standings: readonly StandingModel[] }) {
+  const keys = standingKeys(standings);
   return (
     <View style={styles.table}>
       {standings.map((standing, index) => (
-        <StandingCard key={`${index}:${standing.displayCode}`} standing={standing} />
+        <StandingCard key={keys[index]} standing={standing} />
       ))}
     </View>
   );
@@ -147,13 +149,14 @@ function NomineeIdentity({ standing }: { standing: StandingModel }) {
 /** The nominees without tallies or places, for results the organiser keeps hidden. */
 export function Roster({ standings }: { standings: readonly StandingModel[] }) {
   const surfaces = useSurfaces();
+  const keys = standingKeys(standings);
   return (
     <View>
       <Text style={[styles.rosterTitle, { color: surfaces.ink }]} role="heading" aria-level={2}>
         Nominees
       </Text>
       {standings.map((standing, index) => (
-        <View key={`${index}:${standing.displayCode}`} style={styles.rosterLine} testID="roster-line">
+        <View key={keys[index]} style={styles.rosterLine} testID="roster-line">
           <NomineeIdentity standing={standing} />
         </View>
       ))}

@@ -43,6 +43,7 @@ function serve(initial: JsonObject) {
   return state;
 }
 
+const hidden = { includeHiddenElements: true };
 const reads = () => api.calls.filter((call) => call.path === PATH).length;
 
 async function show() {
@@ -257,6 +258,27 @@ describe('refreshing', () => {
     expect(screen.getByText(updatedAt(new Date(OPENED.getTime() + 30_000)))).toBeTruthy();
   });
 
+  it("moves each nominee's card with them when the order changes, so no photo is drawn again", async () => {
+    const withPhotos = (...votes: number[]) =>
+      standings(...votes).map((standing) => ({ ...standing, photo_url: `https://img.test/${standing.code}.png` }));
+    const served = serve(standingsAnswer({ standings: withPhotos(9, 5, 1) }));
+    await show();
+    // The table's photo of the nominee (the leader card shows one of its own).
+    const photo = () =>
+      screen
+        .getAllByTestId('standing-card')
+        .flatMap((card) => within(card).queryAllByLabelText('Photo of Nominee 3', hidden))[0];
+    const before = photo();
+    // Nominee 3 takes the lead: the service now lists them first.
+    const [first, second, third] = withPhotos(9, 5, 12);
+    served.answer = standingsAnswer({ standings: [third, first, second] });
+    await advance(30_000);
+    expect(within(screen.getAllByTestId('standing-card')[0]).getByText('Nominee 3')).toBeTruthy();
+    expect(before).toBeDefined();
+    // Compared by identity, not printed: an element drags its whole tree into a failure message.
+    expect(photo() === before).toBe(true);
+  });
+
   it('a failed refresh shows the error view and still moves the time; the next one recovers', async () => {
     const served = serve(standingsAnswer({ standings: standings(4) }));
     await show();
@@ -266,6 +288,37 @@ describe('refreshing', () => {
     served.answer = standingsAnswer({ standings: standings(4) });
     await advance(30_000);
     expect(screen.getByText(updatedAt(new Date(OPENED.getTime() + 60_000)))).toBeTruthy();
+  });
+
+  it('over a failure, the next tick keeps the error view while it reads; "Try again" shows the spinner', async () => {
+    const served = serve(standingsAnswer({ standings: standings(4) }));
+    await show();
+    served.answer = new ApiException('Server error. Please try again later.', ApiErrorKind.server, { statusCode: 500 });
+    await advance(30_000);
+    const held = deferred<JsonObject>();
+    api.on(PATH, () => held.promise);
+
+    await advance(30_000);
+    expect(reads()).toBe(3);
+    expect(screen.getByText("Couldn't load this event")).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByTestId('refresh-spinner')).toBeTruthy();
+    held.resolve(standingsAnswer({ standings: standings(4) }));
+    await advance(0);
+    expect(screen.getByTestId('leader-card')).toBeTruthy();
+
+    api.on(PATH, () => {
+      throw new ApiException('Server error. Please try again later.', ApiErrorKind.server, { statusCode: 500 });
+    });
+    await advance(30_000);
+    const retried = deferred<JsonObject>();
+    api.on(PATH, () => retried.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    retried.resolve(standingsAnswer({ standings: standings(4) }));
+    await advance(0);
+    expect(screen.getByTestId('leader-card')).toBeTruthy();
   });
 
   it('the failed refresh moved the time even though the error view hid it', async () => {

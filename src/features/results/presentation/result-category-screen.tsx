@@ -38,15 +38,17 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
   const query = useResultCategory(ref);
   const refresher = useStandingsRefresh(ref);
   const [chosen, setChosen] = useState<StandingsView | undefined>(undefined);
-  // The error view's retry fetches again without the refreshing mark and keeps the time.
-  const retry = useCallback(() => invalidateResultCategory(ref), [ref]);
+  const retry = useErrorRetry(ref);
 
-  const phase = detailPhase(query);
+  // Over a failure, the timer's and the app bar's refreshes keep the error view in place while
+  // they fetch (the app bar shows its spinner), so a page left on an error does not blink every
+  // 30 seconds; only the error view's own "Try again" swaps it for the spinner.
+  const phase = query.isError && query.isFetching && !retry.running ? 'error' : detailPhase(query);
   const body =
     phase === 'loading' ? (
       <DetailLoading />
     ) : phase === 'error' ? (
-      <DetailErrorView {...detailErrorInputs(query.error)} onRetry={retry} />
+      <DetailErrorView {...detailErrorInputs(query.error)} onRetry={retry.run} />
     ) : (
       <StandingsContent
         standings={query.data!}
@@ -102,6 +104,22 @@ function useStandingsRefresh(ref: ResultCategoryRef): StandingsRefresh {
   }, [refresh]);
 
   return { refreshing, lastUpdated, refresh };
+}
+
+/**
+ * The error view's "Try again": it fetches again without the refreshing mark and keeps the time
+ * of the last refresh; `running` tells the page that the user is waiting on it.
+ */
+function useErrorRetry(ref: ResultCategoryRef): { running: boolean; run: () => void } {
+  const shown = useStillShown();
+  const [running, setRunning] = useState(false);
+  const run = useCallback(() => {
+    setRunning(true);
+    void invalidateResultCategory(ref).finally(() => {
+      if (shown.current) setRunning(false);
+    });
+  }, [ref, shown]);
+  return { running, run };
 }
 
 function RefreshAction({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
