@@ -84,10 +84,13 @@ test.describe('details form', () => {
     expect(await portalRequests(sandbox)).toEqual([]);
   });
 
-  test('the link\'s code fills the field in capitals', async ({ page }) => {
+  test('the link\'s code fills the field in capitals, read as the link carried it', async ({ page }) => {
     await page.goto('/nominee-portal?code=abc12');
     await expect(page.getByRole('textbox', { name: 'Your nominee code' })).toHaveValue('ABC12');
     await expect(page.getByRole('textbox', { name: 'Your phone number' })).toHaveValue('');
+    // An encoded "%" stays a "%": the value is decoded once, not a second time into "A".
+    await page.goto('/nominee-portal?code=ab%2541');
+    await expect(page.getByRole('textbox', { name: 'Your nominee code' })).toHaveValue('AB%41');
   });
 });
 
@@ -289,6 +292,26 @@ test.describe('signed in', () => {
     const later = await portalRequests(sandbox);
     expect(later.map((r) => r.path)).toEqual(['/api/v1/nominee-portal/start']);
     expect(later.every((r) => r.headers['x-nominee-token'] === undefined)).toBe(true);
+  });
+});
+
+test.describe('ways on', () => {
+  test('the event title takes the portal\'s place with the event, whose way back is the Events list', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Nominee portal' }).click();
+    await askForCode(page, akosua);
+    const codes = await codesSentTo(sandbox, akosua.phone);
+    await typeCode(page, codes[codes.length - 1]);
+    const { event } = seededCategory(GALA, GALA_CATEGORY);
+    await cardOf(page, GALA).getByRole('link', { name: GALA }).click();
+    await expect(page).toHaveURL(new RegExp(`/events/${event.token}$`));
+    await expect(page.getByRole('heading', { name: 'Nominee portal' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/events$/);
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   });
 });
 

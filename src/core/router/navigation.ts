@@ -12,3 +12,15 @@ export function goTo(path: Href): void {
 export function pushTo(path: Href): void {
   router.push(path);
 }
+
+/**
+ * Go to a location inside a tab from a page pushed over the tabs (the nominee portal): the pages
+ * over the tabs close and the location opens in its tab, so the way back from it leads through
+ * that tab's own pages to its list, not to the page that was left. With nothing under the page
+ * (it was opened on its own), the tab's list takes its place first.
+ */
+export function goToInTab(tab: Href, path: Href): void {
+  if (router.canDismiss()) router.dismissAll();
+  else router.replace(tab);
+  router.navigate(path);
+}

@@ -20,21 +20,33 @@ export function isNearEnd(metrics: NativeScrollEvent): boolean {
 }
 
 /**
- * A list's scroll handler that calls `onNearEnd` on each move that leaves less than
- * `LOAD_MORE_THRESHOLD` of content below the visible part. Only a real move of the list counts:
+ * Whether less than the threshold of content is left below the visible part: the nominee's vote
+ * history asks for its next page only once the end is strictly closer than that.
+ */
+export function isLessThanThresholdLeft(metrics: NativeScrollEvent): boolean {
+  const below = metrics.contentSize.height - metrics.layoutMeasurement.height - metrics.contentOffset.y;
+  return below < LOAD_MORE_THRESHOLD;
+}
+
+/**
+ * A list's scroll handler that calls `onNearEnd` on each move that brings the end close enough,
+ * as `nearEnd` judges it (the list screens' `isNearEnd` unless told). Only a real move counts:
  * the web's scroll view repeats the last position once the scrolling stops, which would retry a
  * next page that has just failed before its "Try again" shows.
  */
-export function useNearEndScroll(onNearEnd: () => void): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+export function useNearEndScroll(
+  onNearEnd: () => void,
+  nearEnd: (metrics: NativeScrollEvent) => boolean = isNearEnd,
+): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
   const lastOffset = useRef<number | undefined>(undefined);
   return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
       if (offset === lastOffset.current) return;
       lastOffset.current = offset;
-      if (isNearEnd(event.nativeEvent)) onNearEnd();
+      if (nearEnd(event.nativeEvent)) onNearEnd();
     },
-    [onNearEnd],
+    [onNearEnd, nearEnd],
   );
 }
 

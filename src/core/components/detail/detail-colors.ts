@@ -36,14 +36,16 @@ const readableOnLight: Record<string, string> = {
   [DetailColors.grey]: BrandColors.zinc600,
   [DetailColors.red]: '#B91C1C',
   [DetailColors.orange]: '#A8300B',
-  // The portal's "Results hidden from the public" blue.
+  // The portal's "Results hidden from the public" blue and its grey of closed or ended voting.
   '#3B82F6': '#1D4ED8',
+  [BrandColors.zinc500]: BrandColors.zinc600,
 };
 const readableOnDark: Record<string, string> = {
   [DetailColors.blue]: '#60A5FA',
   [DetailColors.red]: BrandColors.countdownDark,
   [DetailColors.orange]: BrandColors.orangeSoft,
   '#3B82F6': '#60A5FA',
+  [BrandColors.zinc500]: BrandColors.zinc400,
 };
 
 /** The text colour of a tinted pill of `color` in the current theme. */

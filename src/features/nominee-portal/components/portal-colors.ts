@@ -8,6 +8,8 @@ export const PortalColors = {
   green: '#059669',
   red: BrandColors.error,
   hiddenBlue: '#3B82F6',
+  /** The pill of voting that is closed or an event that has ended. */
+  grey: BrandColors.zinc500,
   section: '#FAFAFA',
 } as const;
 

@@ -91,6 +91,17 @@ describe('the header', () => {
     expect(screen.getByTestId('portal-initials')).toHaveTextContent(initials);
   });
 
+  it.each([
+    ['ended', { status: 'ended', voting_status: 'open' }, 'Event ended', 'rgba(113, 113, 122, 0.12)'],
+    ['closed', { voting_status: 'closed' }, 'Voting closed', 'rgba(113, 113, 122, 0.12)'],
+    ['open', { voting_status: 'open' }, 'Voting open', 'rgba(16, 185, 129, 0.12)'],
+  ])('tints the pill of %s voting in its own colour', (_name, event, text, tint) => {
+    show({ event: { token: 't', title: 'T', results_public: true, ...event } });
+    let pill = screen.getByText(text).parent;
+    while (pill && typeof pill.type !== 'string') pill = pill.parent;
+    expect(pill).toHaveStyle({ backgroundColor: tint });
+  });
+
   it('says when the results are hidden from the public, and shows today in plain digits when there were none', () => {
     show({ today: 0, event: { token: 't', title: 'T', voting_status: 'paused', results_public: false } });
     expect(screen.getByText('Results hidden from the public')).toBeTruthy();

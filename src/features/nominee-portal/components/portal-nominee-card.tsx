@@ -28,7 +28,7 @@ import {
   PortalVoteRow,
 } from './portal-views';
 
-const TONES = { grey: DetailColors.grey, green: DetailColors.green, amber: DetailColors.amber } as const;
+const TONES = { grey: PortalColors.grey, green: DetailColors.green, amber: DetailColors.amber } as const;
 
 type NomineeCardProps = {
   nominee: PortalNominee;

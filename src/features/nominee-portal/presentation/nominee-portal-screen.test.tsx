@@ -176,6 +176,22 @@ describe('code form', () => {
     expect(field('One-time code').props.value).toBe('');
   });
 
+  it('keeps the entry while its check runs, when the keyboard submits it once more', async () => {
+    const { repository } = await atCode();
+    repository.verify.mockReturnValueOnce(new Promise(() => {}));
+    await act(async () => {
+      fireEvent.changeText(field('One-time code'), '123456');
+      await flush();
+    });
+    await act(async () => {
+      fireEvent(field('One-time code'), 'submitEditing');
+      await flush();
+    });
+    expect(repository.verify).toHaveBeenCalledTimes(1);
+    expect(field('One-time code').props.value).toBe('123456');
+    expect(screen.getByRole('button', { name: 'Checking…' })).toBeTruthy();
+  });
+
   it('counts the resend down once a second and then offers "Resend code"', async () => {
     const { repository } = await atCode();
     expect(screen.getByText('Resend in 60s')).toBeTruthy();

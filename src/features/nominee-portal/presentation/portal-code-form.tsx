@@ -59,7 +59,9 @@ export function PortalCodeForm({ state, controller }: CodeFormProps) {
 
   const verify = async (text: string) => {
     const entered = text.trim();
-    if (entered.length !== OTP_LENGTH) return;
+    // A second go while the first check runs (the keyboard's submit right after the sixth digit)
+    // would be refused by the sign-in and then empty the entry under the running check.
+    if (entered.length !== OTP_LENGTH || controller.state.busy) return;
     Keyboard.dismiss();
     await controller.verify(entered);
     // A wrong code stays on this form: empty the entry for the next try.
@@ -69,7 +71,7 @@ export function PortalCodeForm({ state, controller }: CodeFormProps) {
   const typed = (text: string) => {
     const digits = InputFilters.digitsOnly(text).slice(0, OTP_LENGTH);
     setOtp(digits);
-    if (digits.length === OTP_LENGTH && !state.busy) void verify(digits);
+    if (digits.length === OTP_LENGTH) void verify(digits);
   };
 
   return (
@@ -143,7 +145,9 @@ const styles = StyleSheet.create({
     fontSize: 28,
     letterSpacing: 12,
     textAlign: 'center',
-    paddingHorizontal: 12,
+    // The spacing also follows the last digit; the wider start keeps the digits in the middle.
+    paddingLeft: 24,
+    paddingRight: 12,
     outlineWidth: 0,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 4 },

@@ -3,7 +3,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View }
 
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { DetailErrorView } from '@/core/components/detail/detail-error-view';
-import { goTo, pushTo } from '@/core/router/navigation';
+import { goToInTab, pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
@@ -23,7 +23,7 @@ type SignedInViewProps = {
 };
 
 // The event's page takes the portal's place rather than going over it.
-const openEvent = (eventToken: string) => goTo(Routes.eventDetailFor(eventToken));
+const openEvent = (eventToken: string) => goToInTab(Routes.events, Routes.eventDetailFor(eventToken));
 const openHistory = (nomineeKey: number) => pushTo(Routes.nomineeVotesFor(nomineeKey));
 
 /** The signed-in portal: a card per nomination, refreshed by a pull and by the screen's timer. */
@@ -58,9 +58,14 @@ export function PortalSignedInView({ state, controller, bottomInset }: SignedInV
         <PortalNomineeCard key={nominee.key} nominee={nominee} onOpenEvent={openEvent} onOpenHistory={openHistory} />
       ))}
       {state.refreshError !== undefined ? <PortalMessage text={refreshErrorText(state.refreshError)} isError /> : null}
+      {/* The spinner has a slot of its own, matched by an empty one after the text, so the line
+          stays put when the minute's refresh starts and ends. */}
       <View style={styles.status} accessibilityLiveRegion="polite">
-        {state.refreshing ? <ActivityIndicator size="small" color={surfaces.inkMuted} testID="portal-refreshing" /> : null}
+        <View style={styles.spinnerSlot}>
+          {state.refreshing ? <ActivityIndicator size="small" color={surfaces.inkMuted} testID="portal-refreshing" /> : null}
+        </View>
         <Text style={[styles.statusText, { color: ReadableColors.mutedOnPage(surfaces) }]}>{checkedLine(state.checkedAt)}</Text>
+        <View style={styles.spinnerSlot} />
       </View>
     </ScrollView>
   );
@@ -71,5 +76,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 16 },
   status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 24 },
-  statusText: { ...fontFor(500), fontSize: 12.5, textAlign: 'center' },
+  spinnerSlot: { width: 20, alignItems: 'center' },
+  statusText: { ...fontFor(500), fontSize: 12.5, textAlign: 'center', flexShrink: 1 },
 });

@@ -49,6 +49,17 @@ describe('signed out', () => {
     expect(router.back).toHaveBeenCalled();
   });
 
+  it('"Back to the portal" opens the portal when the history was opened on its own', async () => {
+    fakePortal();
+    jest.mocked(router.back).mockClear();
+    jest.mocked(router.canGoBack).mockReturnValue(false);
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the portal' }));
+    jest.mocked(router.canGoBack).mockReturnValue(true);
+    expect(router.back).not.toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith('/nominee-portal');
+  });
+
   it('switches to the note with the message when the sign-in ends, and lets its history go', async () => {
     const { controller } = await signedInPortal();
     await show();
@@ -88,7 +99,7 @@ describe('the list', () => {
     expect(screen.getByText('0 payments · newest first')).toBeTruthy();
   });
 
-  it('asks for the next page 400 pixels before the end, and offers "Try again" when it fails', async () => {
+  it('asks for the next page once less than 400 pixels are left below, and offers "Try again" when it fails', async () => {
     const { repository } = await signedInPortal();
     repository.votes.mockResolvedValueOnce(votePage(20, { last_page: 2, total: 25 }));
     await show();
@@ -97,15 +108,16 @@ describe('the list', () => {
       fireEvent.scroll(screen.getByTestId('vote-history-list'), {
         nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } },
       });
+    // 2000 high, 800 shown: at 800 exactly 400 are left, which is not yet less than 400.
     await act(async () => {
-      scrollTo(799);
+      scrollTo(800);
       await flush();
     });
     expect(repository.votes).toHaveBeenCalledTimes(1);
 
     repository.votes.mockRejectedValueOnce(new ApiException('No connection.', ApiErrorKind.noConnection));
     await act(async () => {
-      scrollTo(800);
+      scrollTo(801);
       await flush();
     });
     expect(repository.votes).toHaveBeenLastCalledWith('portal-token', 7, undefined, 2);

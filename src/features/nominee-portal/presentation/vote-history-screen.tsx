@@ -10,10 +10,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { leave } from '@/core/components/detail/back-navigation';
+import { canLeave, leave } from '@/core/components/detail/back-navigation';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { FilterPills } from '@/core/components/filter-pills';
-import { useNearEndScroll } from '@/core/state/use-paged-list';
+import { goTo } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
+import { isLessThanThresholdLeft, useNearEndScroll } from '@/core/state/use-paged-list';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
@@ -55,13 +57,22 @@ export function VoteHistoryScreen({ nomineeKey }: VoteHistoryScreenProps) {
   );
 }
 
+/**
+ * Back to the portal under this page; a history opened on its own (a reload, a shared link) has
+ * none under it, so the portal takes its place.
+ */
+function backToPortal() {
+  if (canLeave()) leave();
+  else goTo(Routes.nomineePortal);
+}
+
 /** Shown in place of the history once the sign-in has ended (nothing is loaded then). */
 function SignedOutNote({ message }: { message: string | undefined }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.note, { paddingBottom: insets.bottom + 24 }]} testID="vote-history-signed-out">
       <DetailEmptyNote text={message ?? PortalMessages.signedOut} />
-      <PortalPrimaryButton label={PortalTexts.backToPortal} busy={false} onPress={leave} />
+      <PortalPrimaryButton label={PortalTexts.backToPortal} busy={false} onPress={backToPortal} />
     </View>
   );
 }
@@ -75,7 +86,10 @@ function HistoryBody({ nomination }: { nomination: PortalNominee }) {
   const pull = usePullToRefresh(refresh);
   const { votes, isLoading, error, category } = state;
 
-  const onScroll = useNearEndScroll(useCallback(() => void history.loadMore(), [history]));
+  const onScroll = useNearEndScroll(
+    useCallback(() => void history.loadMore(), [history]),
+    isLessThanThresholdLeft,
+  );
 
   const refreshControl = (
     <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[BrandColors.orange]} tintColor={BrandColors.orange} />
