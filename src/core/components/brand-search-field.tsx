@@ -97,6 +97,9 @@ const styles = StyleSheet.create({
   input: {
     ...fontFor(500),
     flex: 1,
+    // A browser's text box keeps a width of about twenty letters unless told it may shrink; on a
+    // narrow screen it then pushed the clear button out past the field's edge.
+    minWidth: 0,
     height: '100%',
     fontSize: 15,
     color: BrandColors.zinc900,

@@ -42,11 +42,23 @@ export function TabHeader({ title, subtitle, action, search }: TabHeaderProps) {
   );
 }
 
-/** The soft orange glow that spills past the header's bottom right corner. */
+/**
+ * The soft orange glow that spills past the header's bottom right corner. It is clipped by a
+ * layer of its own the header's size: left as the header's own child it would make the header
+ * wider inside than out, and a browser scrolls such a box sideways to show a focused field
+ * (clearing the search slid the whole header left, title and all).
+ */
 function HeaderGlow() {
   return (
-    <View style={styles.glow} pointerEvents="none" importantForAccessibility="no-hide-descendants">
-      <RadialGlow size={300} color={BrandColors.orange} opacity={0.28} id="tabHeaderGlow" />
+    <View
+      style={styles.glowClip}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      testID="tab-header-glow"
+    >
+      <View style={styles.glow}>
+        <RadialGlow size={300} color={BrandColors.orange} opacity={0.28} id="tabHeaderGlow" />
+      </View>
     </View>
   );
 }
@@ -108,6 +120,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     overflow: 'hidden',
   },
+  glowClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   glow: { position: 'absolute', right: -110, bottom: -150, width: 300, height: 300 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 36 },
   title: { ...fontFor(800), flex: 1, fontSize: 26, color: BrandColors.white },

@@ -105,10 +105,16 @@ export function OnboardingPageContent({
 
 type PhotoProps = { page: OnboardingPageData; width: number; height: number; t: Offset; reduceMotion: boolean };
 
+/** How long a photo takes to fade in once it has arrived whole. */
+export const PHOTO_FADE_MS = 200;
+
 /** The photo, cropped to cover the page, its anchor moving against the swipe (parallax); navy if it fails. */
 function PagePhoto({ page, width, height, t, reduceMotion }: PhotoProps) {
   const [natural, setNatural] = useState<Size>(ONBOARDING_PHOTO_SIZE);
   const [failed, setFailed] = useState(false);
+  // Kept unseen until the whole picture is in: on a slow link a browser would otherwise paint it
+  // strip by strip from the top while it downloads.
+  const [shown] = useState(() => new Animated.Value(0));
   const crop = useMemo(() => coverCrop(natural, { width, height }), [natural, width, height]);
   if (failed) return null;
 
@@ -126,14 +132,17 @@ function PagePhoto({ page, width, height, t, reduceMotion }: PhotoProps) {
       style={[
         styles.photo,
         { top: crop.top, width: crop.drawn.width, height: crop.drawn.height },
-        { transform: [{ translateX: left }] },
+        { transform: [{ translateX: left }], opacity: shown },
       ]}
+      testID="onboarding-photo"
     >
       <Image
         source={page.image}
         style={{ width: crop.drawn.width, height: crop.drawn.height }}
         resizeMode="cover"
         onLoad={(event) => {
+          if (reduceMotion) shown.setValue(1);
+          else Animated.timing(shown, { toValue: 1, duration: PHOTO_FADE_MS, useNativeDriver: false }).start();
           const source = event.nativeEvent?.source;
           // The picture's own proportions, where the platform reports them.
           if (source?.width && source?.height && source.width / source.height !== natural.width / natural.height) {
