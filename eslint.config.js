@@ -38,7 +38,9 @@ const platformImports = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.tmp/*', 'web-build/*'] },
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', '.tmp/*', 'web-build/*'],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -61,14 +63,16 @@ module.exports = defineConfig([
             {
               target: './src/features/*/application/**',
               from: views,
-              message: 'A controller holds the rules without views; a hook that binds it to React lives with the presentation.',
+              message:
+                'A controller holds the rules without views; a hook that binds it to React lives with the presentation.',
             },
             {
               // Events and ticketing both open the payment sheets; a sheet is told by its caller what
               // to refresh (a callback), so payments never needs either of them.
               target: './src/features/payments',
               from: ['./src/features/events', './src/features/ticketing'],
-              message: 'payments is used by events and ticketing and imports neither: take what is needed as props or callbacks.',
+              message:
+                'payments is used by events and ticketing and imports neither: take what is needed as props or callbacks.',
             },
           ],
         },

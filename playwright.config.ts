@@ -2,8 +2,8 @@
 // against the sandbox service. The global setup builds the export and starts both servers.
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './scripts/serve-web.mjs';
 import { webUrl } from './e2e/support/env';
+import { chromiumPath } from './scripts/serve-web.mjs';
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,8 +1,8 @@
 // Tokens holding "?", "#", "/" and "%2F" open their own event and category: in the app's own
 // locations and in what it asks the service for, each stays one percent-encoded segment.
+import { AWKWARD_CATEGORY_TOKEN, AWKWARD_EVENT_TOKEN } from '../sandbox/seed';
 import { expect, test } from './support/fixtures';
 import { getRequestsTo, nomineeTiles } from './support/voting';
-import { AWKWARD_CATEGORY_TOKEN, AWKWARD_EVENT_TOKEN } from '../sandbox/seed';
 
 test.use({ onboarded: true });
 
@@ -24,7 +24,9 @@ test('an event and a category with such tokens open from the list, and again fro
   await expect(page.getByTestId('event-card')).toHaveCount(2);
   await finals.click();
 
-  await expect(page.getByText('The crews that made it through the heats dance for the cup on the beach.')).toBeVisible();
+  await expect(
+    page.getByText('The crews that made it through the heats dance for the cup on the beach.'),
+  ).toBeVisible();
   expect(locationSegments(page.url())).toEqual(['events', AWKWARD_EVENT_TOKEN]);
   // The service was asked for this event alone, its token as one segment.
   expect(await getRequestsTo(sandbox, eventApiPath)).toHaveLength(1);

@@ -2,16 +2,16 @@
 // nominee search by name or code.
 import { expect, test } from './support/fixtures';
 import {
-  GALA,
-  GALA_CATEGORY,
-  type ServedNominee,
   categoryPath,
   countText,
   eventPath,
+  GALA,
+  GALA_CATEGORY,
   nomineeTile,
   nomineeTiles,
   readFromService,
   seededCategory,
+  type ServedNominee,
 } from './support/voting';
 
 test.use({ onboarded: true });
@@ -37,7 +37,9 @@ test('shows the nominees in order, the first three with rank badges, each with a
   for (const pill of ['Voting open', `${countText(served.total_votes)} votes`, 'GHS 2.00 / vote']) {
     await expect(page.getByText(pill, { exact: true }).filter({ visible: true })).toBeVisible();
   }
-  await expect(page.getByText(`${served.nominees.length} nominees`, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText(`${served.nominees.length} nominees`, { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 
   await expect(nomineeTiles(page)).toHaveCount(served.nominees.length);
   for (const [index, nominee] of served.nominees.entries()) {

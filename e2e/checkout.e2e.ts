@@ -5,8 +5,8 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import {
-  FESTIVAL,
   checkoutBar,
+  FESTIVAL,
   seededTicketEvent,
   seededTicketType,
   ticketCard,
@@ -105,7 +105,11 @@ test('a paid order empties the cart and shows the lower availability', async ({ 
   expect(await ticketGets(sandbox, ticketEventApiPath(festival))).toHaveLength(fetchedBefore + 1);
 });
 
-test('a cancelled payment keeps the cart, and checking out again starts at the form', async ({ page, sandbox, context }) => {
+test('a cancelled payment keeps the cart, and checking out again starts at the form', async ({
+  page,
+  sandbox,
+  context,
+}) => {
   const sheet = await checkOutThree(page);
   await fillBuyer(sheet);
   const paymentPage = await payAndOpenPage(context, sheet);

@@ -5,9 +5,9 @@ import { format } from 'date-fns';
 import { expect, test } from './support/fixtures';
 import {
   CAMPUS_QUEEN,
-  GALA,
   eventCard,
   eventPath,
+  GALA,
   getRequestsTo,
   openEventsTab,
   readFromService,

@@ -3,11 +3,11 @@
 import { expect, test } from './support/fixtures';
 import {
   CAMPUS_QUEEN,
-  EVENTS_LIST_PATH,
-  GALA,
   eventCard,
   eventCards,
+  EVENTS_LIST_PATH,
   filterPill,
+  GALA,
   getRequestsTo,
   listRequests,
   openEventsTab,

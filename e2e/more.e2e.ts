@@ -18,7 +18,10 @@ test.describe('More', () => {
     await expect(page.getByText('0241234567')).toBeVisible();
   });
 
-  test('with only a support phone, the support group holds "Call support" and "Contact us"', async ({ page, sandbox }) => {
+  test('with only a support phone, the support group holds "Call support" and "Contact us"', async ({
+    page,
+    sandbox,
+  }) => {
     await sandbox.settings({ supportEmail: '', supportPhone: '0241234567', nomineePortal: false });
     await page.goto('/');
     await expect(page).toHaveURL(/\/events$/);

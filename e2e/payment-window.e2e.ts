@@ -5,9 +5,9 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/serve-web.mjs';
-import { expect, shellTab, test } from './support/fixtures';
 import { sandboxUrl } from './support/env';
-import { GALA, GALA_CATEGORY, categoryPath, nomineeTile, seededCategory, seededEntry } from './support/voting';
+import { expect, shellTab, test } from './support/fixtures';
+import { categoryPath, GALA, GALA_CATEGORY, nomineeTile, seededCategory, seededEntry } from './support/voting';
 
 // Playwright switches Chromium's pop-up blocking off by default; these tests need it on.
 test.use({
@@ -22,7 +22,9 @@ const VOTES_PATH = '^/api/v1/votes$';
 /** The category page with the vote sheet open and filled in, ready to pay 2.00. */
 async function filledSheet(page: Page): Promise<Locator> {
   await page.goto(categoryPath(event, category));
-  await nomineeTile(page, nominee.name).getByRole('button', { name: `Vote for ${nominee.name}` }).click();
+  await nomineeTile(page, nominee.name)
+    .getByRole('button', { name: `Vote for ${nominee.name}` })
+    .click();
   const sheet = page.getByRole('dialog');
   await sheet.getByLabel('Your name').fill('Kofi Boateng');
   await sheet.getByLabel('Email').fill('kofi@example.com');
@@ -88,7 +90,11 @@ test('when no window can be opened, the sheet says so and waits for nothing', as
   expect(reads).toEqual([]);
 });
 
-test('a start answer whose reference cannot be read back opens nothing and says so', async ({ page, context, sandbox }) => {
+test('a start answer whose reference cannot be read back opens nothing and says so', async ({
+  page,
+  context,
+  sandbox,
+}) => {
   const sheet = await filledSheet(page);
   await sandbox.fault({
     path: VOTES_PATH,

@@ -50,7 +50,10 @@ const cases: { name: string; open: (page: Page, sandbox: SandboxControl) => Prom
     name: 'the vote history',
     open: async (page, sandbox) => {
       await signIn(page, sandbox, akosua);
-      await page.getByRole('button', { name: /^See all / }).first().click();
+      await page
+        .getByRole('button', { name: /^See all / })
+        .first()
+        .click();
       await expect(page.getByTestId('vote-history-list').getByTestId('portal-vote-row').first()).toBeVisible();
     },
   },

@@ -8,10 +8,10 @@ import type { Page } from '@playwright/test';
 import { test as base, expect, shellTab } from './support/fixtures';
 import {
   AKOSUA,
-  KWAME,
   askForCode,
   codesSentTo,
   expireSignIns,
+  KWAME,
   portalPerson,
   portalRequests,
   setResendAfter,
@@ -21,7 +21,7 @@ import {
   typeCode,
   watchConsole,
 } from './support/portal';
-import { GALA, GALA_CATEGORY, categoryPath, countText, nomineeTile, seededCategory } from './support/voting';
+import { categoryPath, countText, GALA, GALA_CATEGORY, nomineeTile, seededCategory } from './support/voting';
 
 const test = base.extend<{ guard: void }>({
   guard: [
@@ -29,7 +29,9 @@ const test = base.extend<{ guard: void }>({
       const output = watchConsole(page);
       await run();
       const tokens = await tokensSent(sandbox);
-      expect(await tokenLeaks(page, sandbox, tokens), 'places other than its header that held a portal token').toEqual([]);
+      expect(await tokenLeaks(page, sandbox, tokens), 'places other than its header that held a portal token').toEqual(
+        [],
+      );
       expect(output, 'console output').toEqual([]);
     },
     { auto: true },
@@ -63,7 +65,8 @@ async function servedSummary(sandbox: Parameters<typeof tokensSent>[0]): Promise
   return ((await response.json()) as { data: ServedSummary }).data;
 }
 
-const cardOf = (page: Page, eventTitle: string) => page.getByTestId('portal-nominee-card').filter({ hasText: eventTitle });
+const cardOf = (page: Page, eventTitle: string) =>
+  page.getByTestId('portal-nominee-card').filter({ hasText: eventTitle });
 
 test.describe('details form', () => {
   test('a one-letter code and a bad phone show both messages and send nothing; the code keeps only letters and digits, in capitals', async ({
@@ -84,7 +87,7 @@ test.describe('details form', () => {
     expect(await portalRequests(sandbox)).toEqual([]);
   });
 
-  test('the link\'s code fills the field in capitals, read as the link carried it', async ({ page }) => {
+  test("the link's code fills the field in capitals, read as the link carried it", async ({ page }) => {
     await page.goto('/nominee-portal?code=abc12');
     await expect(page.getByRole('textbox', { name: 'Your nominee code' })).toHaveValue('ABC12');
     await expect(page.getByRole('textbox', { name: 'Your phone number' })).toHaveValue('');
@@ -95,7 +98,7 @@ test.describe('details form', () => {
 });
 
 test.describe('code form', () => {
-  test('a wrong code shows the service\'s message and clears the entry; the texted code signs in at its sixth digit', async ({
+  test("a wrong code shows the service's message and clears the entry; the texted code signs in at its sixth digit", async ({
     page,
     sandbox,
   }) => {
@@ -184,7 +187,9 @@ test.describe('signed in', () => {
     const { event, category } = seededCategory(GALA, GALA_CATEGORY);
     const voter = await context.newPage();
     await voter.goto(categoryPath(event, category));
-    await nomineeTile(voter, AKOSUA).getByRole('button', { name: `Vote for ${AKOSUA}` }).click();
+    await nomineeTile(voter, AKOSUA)
+      .getByRole('button', { name: `Vote for ${AKOSUA}` })
+      .click();
     const sheet = voter.getByRole('dialog');
     await sheet.getByLabel('Your name').fill('Kofi Boateng');
     await sheet.getByLabel('Email').fill('kofi@example.com');
@@ -213,7 +218,9 @@ test.describe('signed in', () => {
   }) => {
     await signIn(page, sandbox, akosua);
     const served = (await servedSummary(sandbox)).nominees.find((n) => n.event.title === GALA)!;
-    await cardOf(page, GALA).getByRole('button', { name: `See all ${served.payments} payments` }).click();
+    await cardOf(page, GALA)
+      .getByRole('button', { name: `See all ${served.payments} payments` })
+      .click();
     await expect(page.getByRole('heading', { name: 'Vote history' })).toBeVisible();
     const summary = page.getByTestId('vote-history-summary');
     await expect(summary).toHaveText(`${served.payments} payments · newest first`);
@@ -248,7 +255,9 @@ test.describe('signed in', () => {
   }) => {
     await page.clock.install();
     await signIn(page, sandbox, akosua);
-    await cardOf(page, GALA).getByRole('button', { name: /^See all / }).click();
+    await cardOf(page, GALA)
+      .getByRole('button', { name: /^See all / })
+      .click();
     await expect(page.getByTestId('vote-history-list').getByTestId('portal-vote-row').first()).toBeVisible();
 
     await expireSignIns(sandbox);
@@ -258,7 +267,9 @@ test.describe('signed in', () => {
     await expect(note.getByText('Your sign-in has ended. Enter your code and phone number again.')).toBeVisible();
     await note.getByRole('button', { name: 'Back to the portal' }).click();
     await expect(page.getByRole('heading', { name: 'Check your votes' })).toBeVisible();
-    await expect(page.getByTestId('portal-error')).toContainText('Your sign-in has ended. Enter your code and phone number again.');
+    await expect(page.getByTestId('portal-error')).toContainText(
+      'Your sign-in has ended. Enter your code and phone number again.',
+    );
     await expect(page.getByRole('textbox', { name: 'Your nominee code' })).toHaveValue(akosua.code);
     await expect(page.getByRole('textbox', { name: 'Your phone number' })).toHaveValue('');
   });
@@ -296,7 +307,7 @@ test.describe('signed in', () => {
 });
 
 test.describe('ways on', () => {
-  test('the event title takes the portal\'s place with the event, whose way back is the Events list', async ({
+  test("the event title takes the portal's place with the event, whose way back is the Events list", async ({
     page,
     sandbox,
   }) => {

@@ -1,7 +1,7 @@
 // Start-up: the splash, the first-start onboarding, maintenance and a service that cannot be
 // reached or answers nonsense.
-import { appearedAt, expect, location, ONBOARDING_KEY, shellTab, test, watchStartUp } from './support/fixtures';
 import { sandboxUrl } from './support/env';
+import { appearedAt, expect, location, ONBOARDING_KEY, shellTab, test, watchStartUp } from './support/fixtures';
 import { CONFIG_PATH, type FaultSpec } from './support/sandbox';
 
 const SPLASH_HOLD_MS = 1200;
@@ -64,7 +64,10 @@ test.describe('first start', () => {
 test.describe('maintenance', () => {
   test.use({ onboarded: true });
 
-  test('shows "Back shortly" and "Try again" leaves for the app once the service is back', async ({ page, sandbox }) => {
+  test('shows "Back shortly" and "Try again" leaves for the app once the service is back', async ({
+    page,
+    sandbox,
+  }) => {
     await sandbox.maintenance(true);
     await sandbox.settings({ supportEmail: 'help@zarvo.test' });
     await page.goto('/');
@@ -111,7 +114,12 @@ test.describe('a configuration that cannot be had', () => {
     { name: 'the body is empty', fault: { empty: true } },
     { name: 'the body is a list', fault: { body: [{ maintenance_mode: true }] } },
     { name: 'data is not an object', fault: { body: { data: [] } } },
-    { name: 'members have the wrong types', fault: { body: { data: { maintenance_mode: 'true', support_email: null, support_phone: '   ', features: 'yes' } } } },
+    {
+      name: 'members have the wrong types',
+      fault: {
+        body: { data: { maintenance_mode: 'true', support_email: null, support_phone: '   ', features: 'yes' } },
+      },
+    },
   ];
 
   for (const { name, fault } of faults) {

@@ -6,8 +6,8 @@ import { format } from 'date-fns';
 import { expect, test } from './support/fixtures';
 import {
   CARNIVAL,
-  FESTIVAL,
   checkoutBar,
+  FESTIVAL,
   openTicketEvent,
   seededTicketEvent,
   seededTicketType,
@@ -103,7 +103,10 @@ test('an event without ticket types says none are set up', async ({ page }) => {
 });
 
 test.describe('an event that cannot be shown', () => {
-  test('an unknown token shows "Event not found", and "Go back" leads to the Tickets tab', async ({ page, sandbox }) => {
+  test('an unknown token shows "Event not found", and "Go back" leads to the Tickets tab', async ({
+    page,
+    sandbox,
+  }) => {
     await page.goto('/ticketing/no-such-event?source=event');
 
     await expect(page.getByText('Event not found')).toBeVisible();

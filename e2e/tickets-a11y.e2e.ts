@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { FESTIVAL, checkoutBar, openTicketEvent, seededTicketEvent, ticketCards, typeTile } from './support/tickets';
+import { checkoutBar, FESTIVAL, openTicketEvent, seededTicketEvent, ticketCards, typeTile } from './support/tickets';
 
 test.use({ onboarded: true });
 

@@ -88,7 +88,9 @@ test('scrolling loads page 2, where the past events stand greyed under their hea
   await expect(ended.getByText('ENDED', { exact: true })).toBeVisible();
   // Its picture is drawn in grey; that of the current card before it is not.
   const greyed = (card: Locator) =>
-    card.evaluate((el) => [...el.querySelectorAll('*')].some((d) => getComputedStyle(d).filter.includes('grayscale(1)')));
+    card.evaluate((el) =>
+      [...el.querySelectorAll('*')].some((d) => getComputedStyle(d).filter.includes('grayscale(1)')),
+    );
   expect(await greyed(ended)).toBe(true);
   expect(await greyed(ticketCards(page).nth(-2))).toBe(false);
   await expect(ended.getByTestId('ticket-card-date')).toHaveCount(0);

@@ -4,15 +4,15 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import {
-  GALA,
-  GALA_CATEGORY,
-  type ServedNominee,
   categoryPath,
   countText,
+  GALA,
+  GALA_CATEGORY,
   getRequestsTo,
   nomineeTile,
   readFromService,
   seededCategory,
+  type ServedNominee,
 } from './support/voting';
 
 test.use({ onboarded: true });
@@ -30,7 +30,9 @@ async function servedNominee(sandbox: Parameters<typeof readFromService>[0], ind
 /** The category page with the vote sheet open for one nominee. */
 async function openSheet(page: Page, nominee: ServedNominee) {
   await page.goto(categoryPath(event, category));
-  await nomineeTile(page, nominee.name).getByRole('button', { name: `Vote for ${nominee.name}` }).click();
+  await nomineeTile(page, nominee.name)
+    .getByRole('button', { name: `Vote for ${nominee.name}` })
+    .click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText(`Vote for ${nominee.name}`)).toBeVisible();
   await expect(sheet.getByText('GHS 2.00 per vote')).toBeVisible();

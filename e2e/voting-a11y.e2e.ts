@@ -5,11 +5,11 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import {
-  GALA,
-  GALA_CATEGORY,
   categoryPath,
   eventCards,
   eventPath,
+  GALA,
+  GALA_CATEGORY,
   nomineeTiles,
   openEventsTab,
   seededCategory,
@@ -69,7 +69,10 @@ const cases: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: 'the open vote sheet',
     open: async (page) => {
       await page.goto(categoryPath(event, category));
-      await page.getByRole('button', { name: /^Vote for / }).first().click();
+      await page
+        .getByRole('button', { name: /^Vote for / })
+        .first()
+        .click();
       await expect(page.getByRole('dialog').getByText(/^Vote for /)).toBeVisible();
       // Let the sheet finish sliding in, so the scan sees it where it rests.
       await page.waitForTimeout(600);

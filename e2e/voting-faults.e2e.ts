@@ -2,11 +2,11 @@
 // opened at a link without its configuration, and a search field that lost its focus.
 import { expect, test } from './support/fixtures';
 import {
-  EVENTS_LIST_PATH,
-  GALA,
   eventCards,
   eventPath,
+  EVENTS_LIST_PATH,
   filterPill,
+  GALA,
   listRequests,
   openEventsTab,
   seededEvent,

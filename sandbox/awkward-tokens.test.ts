@@ -11,7 +11,9 @@ describe('tokens that must travel percent-encoded', () => {
     expect(event.body.data).toMatchObject({ token: AWKWARD_EVENT_TOKEN, title: 'Jamestown Dance Cup Finals' });
     expect(event.body.data.categories.map((c: { token: string }) => c.token)).toContain(AWKWARD_CATEGORY_TOKEN);
 
-    const category = await s.api(`/events/${segment(AWKWARD_EVENT_TOKEN)}/categories/${segment(AWKWARD_CATEGORY_TOKEN)}`);
+    const category = await s.api(
+      `/events/${segment(AWKWARD_EVENT_TOKEN)}/categories/${segment(AWKWARD_CATEGORY_TOKEN)}`,
+    );
     expect(category.status).toBe(200);
     expect(category.body.data).toMatchObject({ token: AWKWARD_CATEGORY_TOKEN, name: 'Crew of the Year' });
 

@@ -102,7 +102,12 @@ describe('request log', () => {
       method: 'GET',
       path: '/api/v1/events',
       query: 'filter=all&page=2&per_page=20&search=gala%20night',
-      query_params: [['filter', 'all'], ['page', '2'], ['per_page', '20'], ['search', 'gala night']],
+      query_params: [
+        ['filter', 'all'],
+        ['page', '2'],
+        ['per_page', '20'],
+        ['search', 'gala night'],
+      ],
       headers: { accept: 'application/json', 'content-type': 'application/json', 'x-nominee-token': 'abc' },
       time: expect.any(String),
     });
@@ -131,7 +136,10 @@ describe('request log', () => {
     expect(category.body.data).toMatchObject({ token: odd, name: 'Chef of the Year' });
 
     const log = await requests();
-    expect(log.map((r) => r.path)).toEqual([`/api/v1/events/${encoded}`, `/api/v1/events/${encoded}/categories/${encoded}`]);
+    expect(log.map((r) => r.path)).toEqual([
+      `/api/v1/events/${encoded}`,
+      `/api/v1/events/${encoded}/categories/${encoded}`,
+    ]);
     expect(log[0].path).toContain('%2F');
     expect(log[0].query).toBe('');
   });
@@ -153,7 +161,9 @@ describe('reset and the browser', () => {
     await s.control('/reset');
     expect(store.maintenance).toBe(false);
     expect((await s.api('/config')).body.data.support_phone).not.toBe('');
-    expect(JSON.stringify((await s.api('/events?filter=all&per_page=100')).body.data.map((e: any) => e.token))).toBe(before);
+    expect(JSON.stringify((await s.api('/events?filter=all&per_page=100')).body.data.map((e: any) => e.token))).toBe(
+      before,
+    );
   });
 
   it('rejects settings it does not understand', async () => {

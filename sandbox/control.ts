@@ -45,7 +45,12 @@ export class FaultRegistry {
   private nextId = 1;
 
   add(wanted: FaultSpec): Fault {
-    const fault: Fault = { ...wanted, id: this.nextId++, matcher: patternToRegExp(wanted.path), remaining: wanted.count ?? Infinity };
+    const fault: Fault = {
+      ...wanted,
+      id: this.nextId++,
+      matcher: patternToRegExp(wanted.path),
+      remaining: wanted.count ?? Infinity,
+    };
     this.faults.push(fault);
     return fault;
   }
@@ -55,7 +60,10 @@ export class FaultRegistry {
   }
 
   list(): FaultSpec[] {
-    return this.faults.map(({ matcher: _m, remaining, ...rest }) => ({ ...rest, remaining: remaining === Infinity ? null : remaining }));
+    return this.faults.map(({ matcher: _m, remaining, ...rest }) => ({
+      ...rest,
+      remaining: remaining === Infinity ? null : remaining,
+    }));
   }
 
   /**
@@ -145,7 +153,10 @@ export function controlRoutes(store: SandboxStore, faults: FaultRegistry, log: R
     return c.json({ maintenance: store.maintenance });
   });
 
-  const settings = async (c: { req: { json(): Promise<unknown> }; json: (value: unknown, status?: 200 | 422) => Response }) => {
+  const settings = async (c: {
+    req: { json(): Promise<unknown> };
+    json: (value: unknown, status?: 200 | 422) => Response;
+  }) => {
     const body = asObject(await c.req.json().catch(() => ({})));
     const s = store.data.settings;
     const errors: Record<string, string[]> = {};
@@ -210,7 +221,8 @@ export function controlRoutes(store: SandboxStore, faults: FaultRegistry, log: R
   control.get('/faults', (c) => c.json({ faults: faults.list() }));
   control.post('/faults', async (c) => {
     const body = asObject(await c.req.json().catch(() => ({})));
-    if (typeof body.path !== 'string' || body.path === '') return c.json({ message: 'A fault needs a path pattern.' }, 422);
+    if (typeof body.path !== 'string' || body.path === '')
+      return c.json({ message: 'A fault needs a path pattern.' }, 422);
     try {
       const fault = faults.add(body as unknown as FaultSpec);
       return c.json({ id: fault.id }, 201);

@@ -145,7 +145,11 @@ describe('one event and one category', () => {
   it('answers a category with nominees, photos and its event pricing', async () => {
     const event = await eventTitled('Accra Chef Stars');
     const category = (await s.api(`/events/${event.token}/categories/${event.categories[0].token}`)).body.data;
-    expect(category).toMatchObject({ name: 'Chef of the Year', results_visible: true, total_votes: expect.any(Number) });
+    expect(category).toMatchObject({
+      name: 'Chef of the Year',
+      results_visible: true,
+      total_votes: expect.any(Number),
+    });
     expect(category.event).toMatchObject({
       token: event.token,
       title: 'Accra Chef Stars 2026',
@@ -161,7 +165,12 @@ describe('one event and one category', () => {
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
     expect(await picture.text()).toContain('<svg');
     expect(category.nominees[0]).toEqual(
-      expect.objectContaining({ code: expect.any(String), display_code: expect.any(String), vote_count: expect.any(Number), percentage: expect.any(Number) }),
+      expect.objectContaining({
+        code: expect.any(String),
+        display_code: expect.any(String),
+        vote_count: expect.any(Number),
+        percentage: expect.any(Number),
+      }),
     );
   });
 
@@ -216,7 +225,9 @@ describe('ticketed events', () => {
       body.data.map(async (e: any) => (await s.api(`/ticket-events/${e.token}?source=${e.source}`)).body.data),
     );
     const types = details.flatMap((d: any) => d.ticket_types);
-    expect(new Set(types.map((t: any) => t.sale_status))).toEqual(new Set(['on_sale', 'sold_out', 'upcoming', 'ended']));
+    expect(new Set(types.map((t: any) => t.sale_status))).toEqual(
+      new Set(['on_sale', 'sold_out', 'upcoming', 'ended']),
+    );
     expect(types.some((t: any) => t.bundles.length > 0)).toBe(true);
     expect(types.some((t: any) => t.sale_status === 'on_sale' && t.available > 0 && t.available < 5)).toBe(true);
     expect(types.some((t: any) => t.available === null)).toBe(true);
@@ -235,7 +246,9 @@ describe('results', () => {
   it('pages and searches the results list', async () => {
     const { body } = await s.api('/results?page=1&per_page=20');
     expect(body.data).toHaveLength(20);
-    expect(body.data[0]).toEqual(expect.objectContaining({ token: expect.any(String), category_count: expect.any(Number) }));
+    expect(body.data[0]).toEqual(
+      expect.objectContaining({ token: expect.any(String), category_count: expect.any(Number) }),
+    );
     const found = await s.api('/results?search=gala');
     expect(found.body.meta.total).toBe(1);
   });
@@ -253,7 +266,11 @@ describe('results', () => {
 
     const chef = events.find((e: any) => e.title === 'Accra Chef Stars 2026');
     const shown = (await s.api(`/results/${chef.token}/categories/${chef.categories[0].token}`)).body.data;
-    expect(shown).toMatchObject({ results_visible: true, views: { table: true, chart: true }, event: { title: chef.title } });
+    expect(shown).toMatchObject({
+      results_visible: true,
+      views: { table: true, chart: true },
+      event: { title: chef.title },
+    });
     const votes = shown.standings.map((x: any) => x.vote_count);
     expect(votes).toEqual([...votes].sort((a: number, b: number) => b - a));
     expect(shown.standings.map((x: any) => x.rank)).toEqual(shown.standings.map((_: unknown, i: number) => i + 1));

@@ -14,8 +14,18 @@ async function chefCategory() {
   return { event, category, nominee: category.nominees[1] };
 }
 
-const voter = { voter_name: 'Ama Owusu', voter_email: 'ama@example.com', voter_phone: '0241234567', payment_type: 'mobile_money' };
-const buyer = { buyer_name: 'Kofi Addo', buyer_email: 'kofi@example.com', buyer_phone: '0501234567', payment_type: 'card' };
+const voter = {
+  voter_name: 'Ama Owusu',
+  voter_email: 'ama@example.com',
+  voter_phone: '0241234567',
+  payment_type: 'mobile_money',
+};
+const buyer = {
+  buyer_name: 'Kofi Addo',
+  buyer_email: 'kofi@example.com',
+  buyer_phone: '0501234567',
+  payment_type: 'card',
+};
 
 async function startVote(overrides: Record<string, unknown> = {}) {
   const { event, category, nominee } = await chefCategory();
@@ -84,7 +94,13 @@ describe('vote payments', () => {
     const response = await fetch(`http://localhost:${port}/api/v1/votes`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({ event_token: event.token, category_token: category.token, nominee_code: nominee.code, quantity: 1, ...voter }),
+      body: JSON.stringify({
+        event_token: event.token,
+        category_token: category.token,
+        nominee_code: nominee.code,
+        quantity: 1,
+        ...voter,
+      }),
     });
     const { data } = await response.json();
     expect(data.authorization_url).toBe(`http://localhost:${port}/pay/${data.reference}`);
@@ -120,17 +136,30 @@ describe('vote payments', () => {
     const category = (await s.api(`/events/${talent.token}/categories/${detail.categories[0].token}`)).body.data;
     const over = await s.api(
       '/votes',
-      post({ event_token: talent.token, category_token: category.token, nominee_code: category.nominees[0].code, quantity: 101, ...voter }),
+      post({
+        event_token: talent.token,
+        category_token: category.token,
+        nominee_code: category.nominees[0].code,
+        quantity: 101,
+        ...voter,
+      }),
     );
     expect(over.status).toBe(422);
     expect(over.body.errors.quantity).toBeDefined();
 
     const paused = await firstOf('/events', 'Tamale Youth Excellence');
     const pausedDetail = (await s.api(`/events/${paused.token}`)).body.data;
-    const pausedCategory = (await s.api(`/events/${paused.token}/categories/${pausedDetail.categories[0].token}`)).body.data;
+    const pausedCategory = (await s.api(`/events/${paused.token}/categories/${pausedDetail.categories[0].token}`)).body
+      .data;
     const refused = await s.api(
       '/votes',
-      post({ event_token: paused.token, category_token: pausedCategory.token, nominee_code: pausedCategory.nominees[0].code, quantity: 1, ...voter }),
+      post({
+        event_token: paused.token,
+        category_token: pausedCategory.token,
+        nominee_code: pausedCategory.nominees[0].code,
+        quantity: 1,
+        ...voter,
+      }),
     );
     expect(refused.status).toBe(422);
     expect(refused.body.errors.event_token).toBeDefined();
@@ -158,10 +187,18 @@ describe('ticket orders', () => {
     // Five regular tickets are a bundle (350.00); one VIP is 250.00.
     expect(answer.body.data.amount).toBe(600);
     const { reference, authorization_url } = answer.body.data;
-    expect((await s.api(`/ticket-orders/${reference}`)).body.data).toMatchObject({ status: 'pending', total_tickets: 6, amount: 600 });
+    expect((await s.api(`/ticket-orders/${reference}`)).body.data).toMatchObject({
+      status: 'pending',
+      total_tickets: 6,
+      amount: 600,
+    });
 
     await pressOnPaymentPage(authorization_url, 'Pay');
-    expect((await s.api(`/ticket-orders/${reference}`)).body.data).toMatchObject({ reference, status: 'successful', total_tickets: 6 });
+    expect((await s.api(`/ticket-orders/${reference}`)).body.data).toMatchObject({
+      reference,
+      status: 'successful',
+      total_tickets: 6,
+    });
     const after = await labadi();
     expect(after.regular.available).toBe(regular.available - 5);
     expect(after.vip.available).toBe(vip.available - 1);

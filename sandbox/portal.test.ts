@@ -124,7 +124,11 @@ describe('signed in', () => {
   it('answers the summary with every nomination', async () => {
     const token = await signIn();
     const { body } = await s.api('/nominee-portal/me', { headers: withToken(token) });
-    expect(body.data).toMatchObject({ checked_at: expect.any(String), expires_at: expect.any(String), refresh_seconds: 60 });
+    expect(body.data).toMatchObject({
+      checked_at: expect.any(String),
+      expires_at: expect.any(String),
+      refresh_seconds: 60,
+    });
     expect(body.data.nominees).toHaveLength(2);
     const [gala, past] = body.data.nominees;
     expect(gala).toMatchObject({
@@ -138,7 +142,12 @@ describe('signed in', () => {
     expect(gala.total).toBe(gala.categories.reduce((n: number, c: any) => n + c.votes, 0));
     expect(gala.today).toBeGreaterThan(0);
     expect(gala.recent).toHaveLength(5);
-    expect(gala.recent[0]).toEqual({ at: expect.any(String), category: expect.any(String), quantity: expect.any(Number), channel: expect.any(String) });
+    expect(gala.recent[0]).toEqual({
+      at: expect.any(String),
+      category: expect.any(String),
+      quantity: expect.any(Number),
+      channel: expect.any(String),
+    });
     expect(past.event.status).toBe('ended');
   });
 

@@ -37,47 +37,172 @@ export function rng(seed: number): () => number {
 }
 
 const FIRST_NAMES = [
-  'Akosua', 'Kwame', 'Ama', 'Kofi', 'Yaw', 'Abena', 'Esi', 'Kojo', 'Efua', 'Adwoa', 'Kwabena',
-  'Yaa', 'Kwesi', 'Afua', 'Akua', 'Fiifi', 'Nana', 'Selorm', 'Dzifa', 'Elikem', 'Mawuli', 'Delali',
-  'Edem', 'Sena', 'Aba', 'Araba', 'Ekow', 'Nii', 'Naa', 'Korkor', 'Fuseini', 'Zainab', 'Amina',
-  'Issah', 'Bashiru', 'Afia', 'Yayra', 'Enyonam', 'Kekeli', 'Baaba',
+  'Akosua',
+  'Kwame',
+  'Ama',
+  'Kofi',
+  'Yaw',
+  'Abena',
+  'Esi',
+  'Kojo',
+  'Efua',
+  'Adwoa',
+  'Kwabena',
+  'Yaa',
+  'Kwesi',
+  'Afua',
+  'Akua',
+  'Fiifi',
+  'Nana',
+  'Selorm',
+  'Dzifa',
+  'Elikem',
+  'Mawuli',
+  'Delali',
+  'Edem',
+  'Sena',
+  'Aba',
+  'Araba',
+  'Ekow',
+  'Nii',
+  'Naa',
+  'Korkor',
+  'Fuseini',
+  'Zainab',
+  'Amina',
+  'Issah',
+  'Bashiru',
+  'Afia',
+  'Yayra',
+  'Enyonam',
+  'Kekeli',
+  'Baaba',
 ];
 const LAST_NAMES = [
-  'Mensah', 'Asante', 'Owusu', 'Boateng', 'Agyeman', 'Osei', 'Appiah', 'Darko', 'Ofori', 'Addo',
-  'Quaye', 'Tetteh', 'Lamptey', 'Amoah', 'Sarpong', 'Acheampong', 'Frimpong', 'Gyamfi', 'Ansah',
-  'Adjei', 'Annan', 'Aidoo', 'Bonsu', 'Danquah', 'Yeboah', 'Antwi', 'Asamoah', 'Oppong',
-  'Alhassan', 'Abubakar', 'Agbeko', 'Dzomeku', 'Kpodo', 'Nyarko', 'Badu', 'Awuah',
+  'Mensah',
+  'Asante',
+  'Owusu',
+  'Boateng',
+  'Agyeman',
+  'Osei',
+  'Appiah',
+  'Darko',
+  'Ofori',
+  'Addo',
+  'Quaye',
+  'Tetteh',
+  'Lamptey',
+  'Amoah',
+  'Sarpong',
+  'Acheampong',
+  'Frimpong',
+  'Gyamfi',
+  'Ansah',
+  'Adjei',
+  'Annan',
+  'Aidoo',
+  'Bonsu',
+  'Danquah',
+  'Yeboah',
+  'Antwi',
+  'Asamoah',
+  'Oppong',
+  'Alhassan',
+  'Abubakar',
+  'Agbeko',
+  'Dzomeku',
+  'Kpodo',
+  'Nyarko',
+  'Badu',
+  'Awuah',
 ];
 const PLACES = [
-  'Accra', 'Kumasi', 'Tamale', 'Takoradi', 'Cape Coast', 'Ho', 'Koforidua', 'Sunyani',
-  'Bolgatanga', 'Wa', 'Tema', 'Obuasi', 'Techiman', 'Nkawkaw', 'Winneba', 'Aflao', 'Keta', 'Elmina',
-  'Ada', 'Akosombo',
+  'Accra',
+  'Kumasi',
+  'Tamale',
+  'Takoradi',
+  'Cape Coast',
+  'Ho',
+  'Koforidua',
+  'Sunyani',
+  'Bolgatanga',
+  'Wa',
+  'Tema',
+  'Obuasi',
+  'Techiman',
+  'Nkawkaw',
+  'Winneba',
+  'Aflao',
+  'Keta',
+  'Elmina',
+  'Ada',
+  'Akosombo',
 ];
 const EVENT_KINDS: [string, string][] = [
-  ['Music Awards', 'Music'], ['Campus Awards', 'Campus'], ["Students' Choice Awards", 'Campus'],
-  ['Beauty Pageant', 'Pageant'], ['Talent Hunt', 'Talent show'], ['Excellence Awards', 'Awards'],
-  ['Youth Awards', 'Awards'], ['Entertainment Awards', 'Entertainment'], ['Gospel Awards', 'Music'],
-  ['Fashion Awards', 'Fashion'], ['Sports Awards', 'Sports'], ['Media Awards', 'Media'],
-  ['Tourism Awards', 'Tourism'], ["Teachers' Awards", 'Education'], ['Chef Awards', 'Food'],
-  ['Dance Challenge', 'Dance'], ['Comedy Awards', 'Comedy'], ['Film Awards', 'Film'],
-  ['Hiplife Awards', 'Music'], ['Business Awards', 'Business'],
+  ['Music Awards', 'Music'],
+  ['Campus Awards', 'Campus'],
+  ["Students' Choice Awards", 'Campus'],
+  ['Beauty Pageant', 'Pageant'],
+  ['Talent Hunt', 'Talent show'],
+  ['Excellence Awards', 'Awards'],
+  ['Youth Awards', 'Awards'],
+  ['Entertainment Awards', 'Entertainment'],
+  ['Gospel Awards', 'Music'],
+  ['Fashion Awards', 'Fashion'],
+  ['Sports Awards', 'Sports'],
+  ['Media Awards', 'Media'],
+  ['Tourism Awards', 'Tourism'],
+  ["Teachers' Awards", 'Education'],
+  ['Chef Awards', 'Food'],
+  ['Dance Challenge', 'Dance'],
+  ['Comedy Awards', 'Comedy'],
+  ['Film Awards', 'Film'],
+  ['Hiplife Awards', 'Music'],
+  ['Business Awards', 'Business'],
 ];
 const CATEGORY_NAMES = [
-  'Artiste of the Year', 'Best New Artiste', 'Song of the Year', 'Best Collaboration',
-  'Most Popular Student', 'Best Dressed', 'Discovery of the Year', 'Best Hiplife Song',
-  'Best Gospel Song', 'Producer of the Year', 'Best Rapper', 'Best Female Vocalist',
-  'Best Male Vocalist', 'Album of the Year', 'Best Music Video', 'Best Afrobeats Song',
-  'Personality of the Year', 'Entrepreneur of the Year', 'Best Highlife Song', 'Lifetime Achievement',
+  'Artiste of the Year',
+  'Best New Artiste',
+  'Song of the Year',
+  'Best Collaboration',
+  'Most Popular Student',
+  'Best Dressed',
+  'Discovery of the Year',
+  'Best Hiplife Song',
+  'Best Gospel Song',
+  'Producer of the Year',
+  'Best Rapper',
+  'Best Female Vocalist',
+  'Best Male Vocalist',
+  'Album of the Year',
+  'Best Music Video',
+  'Best Afrobeats Song',
+  'Personality of the Year',
+  'Entrepreneur of the Year',
+  'Best Highlife Song',
+  'Lifetime Achievement',
 ];
 const ORGANIZERS = [
-  'Kente Live Productions', 'Adinkra Media Group', 'Gold Coast Events', 'Volta Vibes Promotions',
-  'Northern Star Entertainment', 'Campus Buzz GH', 'Sankofa Arts Collective', 'Ashanti Stage Works',
+  'Kente Live Productions',
+  'Adinkra Media Group',
+  'Gold Coast Events',
+  'Volta Vibes Promotions',
+  'Northern Star Entertainment',
+  'Campus Buzz GH',
+  'Sankofa Arts Collective',
+  'Ashanti Stage Works',
 ];
 const VENUES = [
-  'Accra International Conference Centre', 'National Theatre, Accra',
-  'Baba Yara Sports Stadium, Kumasi', 'KNUST Great Hall, Kumasi', 'Great Hall, University of Ghana, Legon',
-  'Jubilee Park, Tamale', 'Cape Coast Castle Grounds', 'Labadi Beach, Accra',
-  'Sekondi-Takoradi Stadium', 'Ho Sports Stadium',
+  'Accra International Conference Centre',
+  'National Theatre, Accra',
+  'Baba Yara Sports Stadium, Kumasi',
+  'KNUST Great Hall, Kumasi',
+  'Great Hall, University of Ghana, Legon',
+  'Jubilee Park, Tamale',
+  'Cape Coast Castle Grounds',
+  'Labadi Beach, Accra',
+  'Sekondi-Takoradi Stadium',
+  'Ho Sports Stadium',
 ];
 const PHASES = ['Nominations', 'Public voting', 'Semi-finals', 'Finals', 'Grand finale'];
 const PHONE_PREFIXES = ['024', '054', '055', '059', '020', '050', '026', '027', '057'];
@@ -154,21 +279,24 @@ class SeedBuilder {
       description: extra.description,
       views: extra.views ?? { table: true, chart: true },
       viewsDisabled: extra.viewsDisabled ?? false,
-      entries: entries.map(
-        (e, i): Entry => ({
-          nominee: e.nominee,
-          code: `${prefix}${String(id % 100).padStart(2, '0')}${String(i + 1).padStart(2, '0')}`,
-          displayCode: e.displayCode ?? `${prefix}${String(id % 100).padStart(2, '0')}${String(i + 1).padStart(2, '0')}`,
-          votes: e.votes ?? this.int(0, 4000),
-        }),
-      ),
+      entries: entries.map((e, i): Entry => ({
+        nominee: e.nominee,
+        code: `${prefix}${String(id % 100).padStart(2, '0')}${String(i + 1).padStart(2, '0')}`,
+        displayCode: e.displayCode ?? `${prefix}${String(id % 100).padStart(2, '0')}${String(i + 1).padStart(2, '0')}`,
+        votes: e.votes ?? this.int(0, 4000),
+      })),
     };
     event.categories.push(category);
     return category;
   }
 
   /** A category of fresh nominees with random tallies. */
-  plainCategory(event: VotingEvent, name: string, size: number, extra: Partial<Pick<Category, 'description' | 'views'>> = {}) {
+  plainCategory(
+    event: VotingEvent,
+    name: string,
+    size: number,
+    extra: Partial<Pick<Category, 'description' | 'views'>> = {},
+  ) {
     const entries = Array.from({ length: size }, () => ({ nominee: this.nominee(event.id) }));
     return this.category(event, name, entries, extra);
   }
@@ -213,7 +341,8 @@ class SeedBuilder {
     }
     nominee.payments.push(...made);
     nominee.payments.sort((a, b) => a.at.getTime() - b.at.getTime());
-    if (entry) entry.votes = nominee.payments.filter((p) => p.categoryId === category.id).reduce((n, p) => n + p.quantity, 0);
+    if (entry)
+      entry.votes = nominee.payments.filter((p) => p.categoryId === category.id).reduce((n, p) => n + p.quantity, 0);
   }
 
   ticketType(fields: Partial<TicketType> & Pick<TicketType, 'name' | 'price'>): TicketType {
@@ -296,9 +425,18 @@ function handmadeVotingEvents(b: SeedBuilder) {
   });
   const akosuaGala = b.nominee(gala.id, 'Akosua Mensah', '0241234567');
   const galaNames = [
-    'Artiste of the Year', 'Best New Artiste', 'Gospel Artiste of the Year', 'Best Female Vocalist',
-    'Song of the Year', 'Best Collaboration', 'Producer of the Year', 'Best Music Video',
-    'Entrepreneur of the Year', 'Personality of the Year', 'Best Rapper', 'Lifetime Achievement',
+    'Artiste of the Year',
+    'Best New Artiste',
+    'Gospel Artiste of the Year',
+    'Best Female Vocalist',
+    'Song of the Year',
+    'Best Collaboration',
+    'Producer of the Year',
+    'Best Music Video',
+    'Entrepreneur of the Year',
+    'Personality of the Year',
+    'Best Rapper',
+    'Lifetime Achievement',
   ];
   const galaCats = galaNames.map((name, i) => {
     const others = Array.from({ length: 4 + (i % 4) }, () => ({ nominee: b.nominee(gala.id) }));
@@ -322,7 +460,10 @@ function handmadeVotingEvents(b: SeedBuilder) {
     description: 'Twelve halls, one crown. Support your hall’s queen before voting closes tonight.',
     phase: 'Grand finale',
     ussdCode: '*713*30#',
-    bundles: [{ quantity: 10, price: 8 }, { quantity: 20, price: 15 }],
+    bundles: [
+      { quantity: 10, price: 8 },
+      { quantity: 20, price: 15 },
+    ],
     bulkDiscount: true,
     resultsPrivate: true,
     nomineeVoteCheck: true,
@@ -364,8 +505,14 @@ function handmadeVotingEvents(b: SeedBuilder) {
   });
   const kwame = b.nominee(volta.id, 'Kwame Asante', '0201112233');
   const voltaNames = [
-    'Artiste of the Year', 'Best Male Vocalist', 'Song of the Year', 'Best Collaboration',
-    'Best Highlife Song', 'Album of the Year', 'Best Music Video', 'Best Afrobeats Song',
+    'Artiste of the Year',
+    'Best Male Vocalist',
+    'Song of the Year',
+    'Best Collaboration',
+    'Best Highlife Song',
+    'Album of the Year',
+    'Best Music Video',
+    'Best Afrobeats Song',
   ];
   voltaNames.forEach((name, i) => {
     const others = Array.from({ length: 3 + (i % 3) }, () => ({ nominee: b.nominee(volta.id) }));
@@ -421,7 +568,10 @@ function handmadeVotingEvents(b: SeedBuilder) {
     venue: 'Great Hall, University of Ghana, Legon',
     phase: 'Finals',
     ussdCode: '*920*44*9#',
-    bundles: [{ quantity: 10, price: 9 }, { quantity: 25, price: 20 }],
+    bundles: [
+      { quantity: 10, price: 9 },
+      { quantity: 25, price: 20 },
+    ],
     bulkDiscount: true,
   });
   b.plainCategory(gospel, 'Gospel Song of the Year', 6);
@@ -589,7 +739,13 @@ function generatedVotingEvent(b: SeedBuilder, index: number) {
     description: `The ${title} celebrates the best of ${place}. Vote for your favourites.`,
     phase: b.random() < 0.6 ? b.pick(PHASES) : undefined,
     ussdCode: b.random() < 0.5 ? `*920*${b.int(10, 99)}#` : undefined,
-    bundles: b.random() < 0.5 ? [{ quantity: 10, price: price * 7.5 }, { quantity: 50, price: price * 40 }] : [],
+    bundles:
+      b.random() < 0.5
+        ? [
+            { quantity: 10, price: price * 7.5 },
+            { quantity: 50, price: price * 40 },
+          ]
+        : [],
     bulkDiscount: true,
     nomineeVoteCheck: b.random() < 0.3,
     resultsPrivate: b.random() < 0.15,
@@ -624,9 +780,21 @@ function ticketEvents(b: SeedBuilder) {
   );
 
   const day = (d: number, h = 0) => d * DAY + h * HOUR;
-  const plans: { title: string; label: string; start: number; end: number; venue?: string; ended?: boolean; types: Omit<TicketType, 'id'>[] }[] = [
+  const plans: {
+    title: string;
+    label: string;
+    start: number;
+    end: number;
+    venue?: string;
+    ended?: boolean;
+    types: Omit<TicketType, 'id'>[];
+  }[] = [
     {
-      title: 'Labadi Beach Jam', label: 'Party', start: day(2, 14), end: day(2, 23), venue: 'Labadi Beach, Accra',
+      title: 'Labadi Beach Jam',
+      label: 'Party',
+      start: day(2, 14),
+      end: day(2, 23),
+      venue: 'Labadi Beach, Accra',
       types: [
         { name: 'Early Bird', price: 50, soldOutFlag: true, available: 0, bundles: [], saleEndsAt: undefined },
         { name: 'Regular', price: 80, soldOutFlag: false, available: 25, bundles: [{ quantity: 5, price: 350 }] },
@@ -634,40 +802,86 @@ function ticketEvents(b: SeedBuilder) {
       ],
     },
     {
-      title: 'Kumasi Christmas Gala Night', label: 'Gala', start: day(20, 18), end: day(20, 23), venue: 'Baba Yara Sports Stadium, Kumasi',
+      title: 'Kumasi Christmas Gala Night',
+      label: 'Gala',
+      start: day(20, 18),
+      end: day(20, 23),
+      venue: 'Baba Yara Sports Stadium, Kumasi',
       types: [
         { name: 'Regular', price: 150, soldOutFlag: false, bundles: [], saleStartsAt: new Date(b.now + day(1)) },
-        { name: 'VIP', price: 400, soldOutFlag: false, available: 60, bundles: [], saleStartsAt: new Date(b.now + day(1)) },
+        {
+          name: 'VIP',
+          price: 400,
+          soldOutFlag: false,
+          available: 60,
+          bundles: [],
+          saleStartsAt: new Date(b.now + day(1)),
+        },
       ],
     },
     {
-      title: 'Highlife Heritage Concert', label: 'Concert', start: day(9, 19), end: day(9, 23), venue: 'National Theatre, Accra',
+      title: 'Highlife Heritage Concert',
+      label: 'Concert',
+      start: day(9, 19),
+      end: day(9, 23),
+      venue: 'National Theatre, Accra',
       types: [
         { name: 'Balcony', price: 10, soldOutFlag: false, available: 120, bundles: [{ quantity: 5, price: 40 }] },
         { name: 'Orchestra', price: 120, soldOutFlag: false, bundles: [] },
-        { name: 'Patron', price: 600, soldOutFlag: false, available: 8, bundles: [], description: 'Meet the band after the show.' },
+        {
+          name: 'Patron',
+          price: 600,
+          soldOutFlag: false,
+          available: 8,
+          bundles: [],
+          description: 'Meet the band after the show.',
+        },
       ],
     },
     {
-      title: 'Comedy Night Live', label: 'Comedy', start: day(0, 5), end: day(0, 9), venue: 'National Theatre, Accra',
+      title: 'Comedy Night Live',
+      label: 'Comedy',
+      start: day(0, 5),
+      end: day(0, 9),
+      venue: 'National Theatre, Accra',
       types: [
-        { name: 'Standard', price: 60, soldOutFlag: false, available: 40, bundles: [], saleEndsAt: new Date(b.now + day(0, 4)) },
+        {
+          name: 'Standard',
+          price: 60,
+          soldOutFlag: false,
+          available: 40,
+          bundles: [],
+          saleEndsAt: new Date(b.now + day(0, 4)),
+        },
         { name: 'Late entry', price: 40, soldOutFlag: false, bundles: [], saleEndsAt: new Date(b.now - day(1)) },
       ],
     },
     {
-      title: 'Jamestown Street Art Party', label: 'Festival', start: day(-1), end: day(1, 6), venue: 'Jamestown, Accra',
+      title: 'Jamestown Street Art Party',
+      label: 'Festival',
+      start: day(-1),
+      end: day(1, 6),
+      venue: 'Jamestown, Accra',
       types: [
         { name: 'Day pass', price: 30, soldOutFlag: false, bundles: [{ quantity: 3, price: 75 }] },
         { name: 'Weekend pass', price: 70, soldOutFlag: false, available: 2, bundles: [] },
       ],
     },
     {
-      title: 'Tamale Fire Festival Night', label: 'Festival', start: day(-12), end: day(-11), venue: 'Jubilee Park, Tamale', ended: true,
+      title: 'Tamale Fire Festival Night',
+      label: 'Festival',
+      start: day(-12),
+      end: day(-11),
+      venue: 'Jubilee Park, Tamale',
+      ended: true,
       types: [{ name: 'Regular', price: 40, soldOutFlag: false, available: 10, bundles: [] }],
     },
     {
-      title: 'Sold Out Sessions: Afropop Live', label: 'Concert', start: day(6, 20), end: day(6, 23), venue: 'Accra International Conference Centre',
+      title: 'Sold Out Sessions: Afropop Live',
+      label: 'Concert',
+      start: day(6, 20),
+      end: day(6, 23),
+      venue: 'Accra International Conference Centre',
       types: [
         { name: 'Regular', price: 200, soldOutFlag: true, available: 0, bundles: [] },
         { name: 'VIP', price: 500, soldOutFlag: true, available: 0, bundles: [] },
@@ -688,7 +902,16 @@ function ticketEvents(b: SeedBuilder) {
   }
 
   // Enough ordinary shows that the ticket list has a second page.
-  const shows = ['Afrobeats Night', 'Gospel Praise Concert', 'Stand-up Comedy Special', 'Jazz by the Lagoon', 'Hiplife Throwback Party', 'Drama Festival', 'Food and Music Fair', 'Fashion Runway Show'];
+  const shows = [
+    'Afrobeats Night',
+    'Gospel Praise Concert',
+    'Stand-up Comedy Special',
+    'Jazz by the Lagoon',
+    'Hiplife Throwback Party',
+    'Drama Festival',
+    'Food and Music Fair',
+    'Fashion Runway Show',
+  ];
   for (let i = 0; i < 18; i++) {
     const place = PLACES[(i * 3) % PLACES.length];
     const start = b.int(1, 50) * DAY + b.int(16, 21) * HOUR;
@@ -703,7 +926,12 @@ function ticketEvents(b: SeedBuilder) {
     const base = b.pick([30, 50, 80, 100, 150]);
     event.ticketTypes.push(
       b.ticketType({ name: 'Regular', price: base, available: b.int(20, 400) }),
-      b.ticketType({ name: 'VIP', price: base * 3, available: b.int(1, 60), bundles: i % 3 === 0 ? [{ quantity: 2, price: base * 5 }] : [] }),
+      b.ticketType({
+        name: 'VIP',
+        price: base * 3,
+        available: b.int(1, 60),
+        bundles: i % 3 === 0 ? [{ quantity: 2, price: base * 5 }] : [],
+      }),
     );
   }
 }

@@ -2,7 +2,7 @@
 // text-message outbox. Everything lives in memory and goes back to the seed on reset.
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { FieldCheck, SandboxError, notFound } from './errors';
+import { FieldCheck, notFound, SandboxError } from './errors';
 import type { Category, Entry, Nominee, PortalIdentity, SeedData, TicketEvent, TicketType, VotingEvent } from './model';
 import { buildSeed } from './seed';
 
@@ -307,7 +307,9 @@ export class SandboxStore {
   startOrder(body: Record<string, unknown>): TicketOrderRecord {
     const check = new FieldCheck();
     const source = text(body.source);
-    const event = this.data.ticketEvents.find((e) => e.token === text(body.event_token) && (!source || e.source === source));
+    const event = this.data.ticketEvents.find(
+      (e) => e.token === text(body.event_token) && (!source || e.source === source),
+    );
     if (!event) check.add('event_token', 'This event could not be found.');
     else if (this.isEnded(event)) check.add('event_token', 'This event has ended.');
 
@@ -326,12 +328,16 @@ export class SandboxStore {
         }
         if (quantity === undefined || quantity < 1) check.add(`items.${i}.quantity`, 'Choose at least 1 ticket.');
         else if (type?.available !== undefined && quantity > type.available) {
-          check.add(`items.${i}.quantity`, type.available === 0 ? 'No tickets are left.' : `Only ${type.available} left.`);
+          check.add(
+            `items.${i}.quantity`,
+            type.available === 0 ? 'No tickets are left.' : `Only ${type.available} left.`,
+          );
         }
         if (id !== undefined && quantity !== undefined) items.push({ ticketTypeId: id, quantity });
       });
       const total = items.reduce((n, item) => n + Math.max(0, item.quantity), 0);
-      if (total > MAX_TICKETS_PER_ORDER) check.add('items', `You can buy at most ${MAX_TICKETS_PER_ORDER} tickets in one order.`);
+      if (total > MAX_TICKETS_PER_ORDER)
+        check.add('items', `You can buy at most ${MAX_TICKETS_PER_ORDER} tickets in one order.`);
     }
 
     this.checkPayer(check, body, 'buyer');
@@ -397,7 +403,10 @@ export class SandboxStore {
 
   private settleOrder(record: TicketOrderRecord): void {
     const event = this.data.ticketEvents.find((e) => e.id === record.ticketEventId)!;
-    const lines = record.items.map((item) => ({ item, type: event.ticketTypes.find((t) => t.id === item.ticketTypeId)! }));
+    const lines = record.items.map((item) => ({
+      item,
+      type: event.ticketTypes.find((t) => t.id === item.ticketTypeId)!,
+    }));
     // Stock may have gone to someone else while this buyer was on the payment page.
     if (lines.some(({ item, type }) => type.available !== undefined && type.available < item.quantity)) {
       record.status = 'failed';
@@ -418,7 +427,8 @@ export class SandboxStore {
   }
 
   private requirePortal(): void {
-    if (!this.data.settings.nomineePortal) throw new SandboxError(403, 'The nominee portal is not available right now.');
+    if (!this.data.settings.nomineePortal)
+      throw new SandboxError(403, 'The nominee portal is not available right now.');
   }
 
   private lockoutLeft(phone: string): number {
@@ -443,7 +453,14 @@ export class SandboxStore {
     );
     if (!identity) throw notFound('We could not find a nominee with that code and phone number.');
     const token = newToken(24);
-    const challenge: PortalChallenge = { identity, nomineeCode: code, code: '', sentAt: 0, expiresAt: 0, wrongAttempts: 0 };
+    const challenge: PortalChallenge = {
+      identity,
+      nomineeCode: code,
+      code: '',
+      sentAt: 0,
+      expiresAt: 0,
+      wrongAttempts: 0,
+    };
     this.challenges.set(token, challenge);
     this.sendCode(challenge);
     return { token, challenge };
@@ -483,7 +500,8 @@ export class SandboxStore {
     this.requirePortal();
     const challenge = this.challenge(token);
     const wait = Math.ceil((challenge.sentAt + this.data.settings.resendAfterSeconds * 1000 - Date.now()) / 1000);
-    if (wait > 0) throw new SandboxError(429, `Please wait ${wait} seconds before asking for a new code.`, undefined, wait);
+    if (wait > 0)
+      throw new SandboxError(429, `Please wait ${wait} seconds before asking for a new code.`, undefined, wait);
     this.sendCode(challenge);
     return challenge;
   }
@@ -492,7 +510,10 @@ export class SandboxStore {
     this.requirePortal();
     const challenge = this.challenge(token);
     const otp = text(otpInput);
-    if (!/^\d{6}$/.test(otp)) throw new SandboxError(422, 'Enter the 6-digit code we sent you.', { otp: ['Enter the 6-digit code we sent you.'] });
+    if (!/^\d{6}$/.test(otp))
+      throw new SandboxError(422, 'Enter the 6-digit code we sent you.', {
+        otp: ['Enter the 6-digit code we sent you.'],
+      });
     if (Date.now() > challenge.expiresAt) {
       throw new SandboxError(422, 'This code has expired. Ask for a new one.', { otp: ['This code has expired.'] });
     }
@@ -502,7 +523,12 @@ export class SandboxStore {
         // Too many guesses: this sign-in is over and the number is locked for a while.
         this.challenges.delete(token!);
         this.lockouts.set(challenge.identity.phone, Date.now() + PORTAL_LOCKOUT_SECONDS * 1000);
-        throw new SandboxError(429, 'Too many wrong codes. Please start again in a few minutes.', undefined, PORTAL_LOCKOUT_SECONDS);
+        throw new SandboxError(
+          429,
+          'Too many wrong codes. Please start again in a few minutes.',
+          undefined,
+          PORTAL_LOCKOUT_SECONDS,
+        );
       }
       throw new SandboxError(422, 'That code is not right. Check the text message and try again.', {
         otp: ['That code is not right.'],

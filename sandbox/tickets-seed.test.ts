@@ -14,7 +14,11 @@ describe('the showcase ticketed events', () => {
   it('offer every kind of availability on one page', async () => {
     const { listed, detail } = await detailOf('Accra Sound Festival');
     const byName = Object.fromEntries(detail.ticket_types.map((t: any) => [t.name, t]));
-    expect(byName.Regular).toMatchObject({ sale_status: 'on_sale', available: 25, bundles: [{ quantity: 4, price: 420 }] });
+    expect(byName.Regular).toMatchObject({
+      sale_status: 'on_sale',
+      available: 25,
+      bundles: [{ quantity: 4, price: 420 }],
+    });
     expect(byName.VIP).toMatchObject({ sale_status: 'on_sale', available: 4 });
     expect(byName.Standing).toMatchObject({ sale_status: 'on_sale', available: null, sold_out: false });
     expect(byName['Early Bird']).toMatchObject({ sale_status: 'sold_out', sold_out: true });

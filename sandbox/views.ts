@@ -9,7 +9,14 @@ const iso = (date: Date | undefined): string | null => (date ? date.toISOString(
 
 export interface Paged<T> {
   data: T[];
-  meta: { current_page: number; last_page: number; per_page: number; total: number; from: number | null; to: number | null };
+  meta: {
+    current_page: number;
+    last_page: number;
+    per_page: number;
+    total: number;
+    from: number | null;
+    to: number | null;
+  };
 }
 
 /** Cuts one page out of `rows`; a page past the end is empty but keeps its number. */
@@ -131,7 +138,10 @@ export class Views {
         price_per_vote: event.pricePerVote,
         vote_bundles: this.bundles(event),
         bulk_votes_discount_enabled: event.bulkDiscount,
-        max_votes_per_transaction: Math.min(event.maxVotesPerTransaction, this.store.data.settings.maxVotesPerTransaction),
+        max_votes_per_transaction: Math.min(
+          event.maxVotesPerTransaction,
+          this.store.data.settings.maxVotesPerTransaction,
+        ),
       },
     };
   }
@@ -142,7 +152,11 @@ export class Views {
 
   resultRow(event: VotingEvent): Json {
     const total = event.categories.reduce((n, c) => n + this.store.tally(c).total, 0);
-    return { ...this.event(event), category_count: event.categories.length, total_votes: event.resultsPrivate ? null : total };
+    return {
+      ...this.event(event),
+      category_count: event.categories.length,
+      total_votes: event.resultsPrivate ? null : total,
+    };
   }
 
   resultEvent(event: VotingEvent): Json {
@@ -168,7 +182,9 @@ export class Views {
     const visible = reason === undefined;
     const { total, share } = this.store.tally(category);
     // Public standings go by votes; a hidden category shows its roster in the organiser's order.
-    const entries = visible ? this.store.ranked(category) : category.entries.map((entry) => ({ entry, rank: undefined }));
+    const entries = visible
+      ? this.store.ranked(category)
+      : category.entries.map((entry) => ({ entry, rank: undefined }));
     return {
       token: category.token,
       name: category.name,
@@ -286,7 +302,12 @@ export class Views {
 
   portalVote(payment: VotePayment, nominee: Nominee): Json {
     const category = this.store.eventOf(nominee).categories.find((c) => c.id === payment.categoryId);
-    return { at: payment.at.toISOString(), category: category?.name ?? '', quantity: payment.quantity, channel: payment.channel };
+    return {
+      at: payment.at.toISOString(),
+      category: category?.name ?? '',
+      quantity: payment.quantity,
+      channel: payment.channel,
+    };
   }
 
   portalSummary(session: PortalSession): Json {
@@ -325,7 +346,10 @@ export class Views {
               last_vote_at: iso(mine.at(-1)?.at),
             };
           }),
-          recent: nominee.payments.slice(-5).reverse().map((p) => this.portalVote(p, nominee)),
+          recent: nominee.payments
+            .slice(-5)
+            .reverse()
+            .map((p) => this.portalVote(p, nominee)),
         },
       ];
     });

@@ -24,9 +24,9 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { firstLoadMeasurements } from './bench/first-load.mjs';
-import { ticketMeasurements } from './bench/tickets.mjs';
 import { portalMeasurements } from './bench/portal.mjs';
 import { resultsMeasurements } from './bench/results.mjs';
+import { ticketMeasurements } from './bench/tickets.mjs';
 import { VOTING_EVENTS, votingMeasurements } from './bench/voting.mjs';
 import { chromiumPath, exportWeb, serveWeb, watchAppearances } from './serve-web.mjs';
 

@@ -13,7 +13,9 @@ const appRoot = path.join(root, 'src', 'app');
 
 const require = createRequire(path.join(root, 'package.json'));
 // The generator ships with Expo's command-line tool, which `expo` itself depends on.
-const cliDir = path.dirname(require.resolve('@expo/cli/package.json', { paths: [path.dirname(require.resolve('expo/package.json'))] }));
+const cliDir = path.dirname(
+  require.resolve('@expo/cli/package.json', { paths: [path.dirname(require.resolve('expo/package.json'))] }),
+);
 const generatorPath = require.resolve('@expo/router-server/build/typed-routes/generate', { paths: [cliDir] });
 
 // Expo Router's modules read the route folder from here when they run outside a bundle.

@@ -6,15 +6,15 @@
 //
 // Settings (environment): SCREENSHOTS_REUSE_EXPORT=1 keeps an export already built for the same
 // sandbox address (in .tmp/screenshots-web), CHROME_PATH.
-import { chromium } from '@playwright/test';
 import { mkdir, readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
-import { ticketScreens } from './screenshots/tickets.mjs';
-import { resultsScreens } from './screenshots/results.mjs';
 import { portalScreens } from './screenshots/portal.mjs';
+import { resultsScreens } from './screenshots/results.mjs';
+import { ticketScreens } from './screenshots/tickets.mjs';
 import { chromiumPath, exportWeb, hasExportFor, serveWeb } from './serve-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -89,8 +89,14 @@ const screens = [
     name: 'vote-sheet',
     async open(page, { base, event, category }) {
       await page.goto(`${base}/events/${event.token}/categories/${category.token}`);
-      await page.getByRole('button', { name: /^Vote for / }).nth(1).click();
-      await page.getByRole('dialog').getByText(/ per vote$/).waitFor();
+      await page
+        .getByRole('button', { name: /^Vote for / })
+        .nth(1)
+        .click();
+      await page
+        .getByRole('dialog')
+        .getByText(/ per vote$/)
+        .waitFor();
     },
   },
   ...ticketScreens,

@@ -52,9 +52,7 @@ const fetchConfig = jest.fn(() => new Promise<never>(() => {}));
 
 beforeEach(() => {
   fetchConfig.mockClear();
-  bootstrapControllerProvider.override(
-    new BootstrapController({ fetchConfig }, { onboardingComplete: true }),
-  );
+  bootstrapControllerProvider.override(new BootstrapController({ fetchConfig }, { onboardingComplete: true }));
 });
 
 afterEach(resetProviders);
@@ -139,13 +137,7 @@ describe('the shell', () => {
       'Scanner',
       'More',
     ]);
-    expect(tabs.map((one) => one.props.accessibilityState?.selected)).toEqual([
-      false,
-      false,
-      false,
-      true,
-      false,
-    ]);
+    expect(tabs.map((one) => one.props.accessibilityState?.selected)).toEqual([false, false, false, true, false]);
   });
 
   it('takes the shown tab back to its root on a second tap', async () => {
@@ -173,21 +165,24 @@ describe('the shell', () => {
     ['/results/some-token', 'Results', '/results', 'Events'],
     ['/events/ab12/categories/best-dj', 'Events', '/events', 'More'],
     ['/ticketing/x?source=banner', 'Tickets', '/ticketing', 'Results'],
-  ])('after an app link to %s, %s keeps that page and a second tap takes it to %s, bare', async (link, name, root, other) => {
-    const router = await open(link);
-    const linked = router.getPathname();
-    fireEvent.press(tab(other));
-    // The shell drops the copies on the frame after it mounts.
-    await waitFor(() => expect(router.getSearchParams()).toEqual({}));
-    fireEvent.press(tab(name));
-    await act(async () => {});
-    expect(router.getPathname()).toBe(linked);
-    fireEvent.press(tab(name));
-    await waitFor(() => expect(router.getPathname()).toBe(root));
-    expect(router.getSearchParams()).toEqual({});
-  });
+  ])(
+    'after an app link to %s, %s keeps that page and a second tap takes it to %s, bare',
+    async (link, name, root, other) => {
+      const router = await open(link);
+      const linked = router.getPathname();
+      fireEvent.press(tab(other));
+      // The shell drops the copies on the frame after it mounts.
+      await waitFor(() => expect(router.getSearchParams()).toEqual({}));
+      fireEvent.press(tab(name));
+      await act(async () => {});
+      expect(router.getPathname()).toBe(linked);
+      fireEvent.press(tab(name));
+      await waitFor(() => expect(router.getPathname()).toBe(root));
+      expect(router.getSearchParams()).toEqual({});
+    },
+  );
 
-  it('goes back from a linked detail page to its list without the page\'s parameters', async () => {
+  it("goes back from a linked detail page to its list without the page's parameters", async () => {
     const router = await open('/results/some-token');
     act(() => expoRouter.back());
     await waitFor(() => expect(router.getPathname()).toBe('/results'));
@@ -232,8 +227,6 @@ describe('tokens in locations', () => {
 
   it.each(AWKWARD_ROUTE_TOKENS)('a link opened at %p shows its own page', async (token) => {
     await open(Routes.ticketEventDetailFor(token, 'a&b=c') as string);
-    expect(
-      screen.getByText(`TicketEventDetailScreen ${JSON.stringify({ token, source: 'a&b=c' })}`),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(`TicketEventDetailScreen ${JSON.stringify({ token, source: 'a&b=c' })}`)).toBeOnTheScreen();
   });
 });

@@ -52,7 +52,8 @@ export async function watchStartUp(page: Page): Promise<void> {
 /** When a watched part first appeared, ms since navigation start (undefined: not yet). */
 export function appearedAt(page: Page, name: string): Promise<number | undefined> {
   return page.evaluate(
-    (mark) => (window as unknown as { __appearances?: Record<string, { seenAt: number }> }).__appearances?.[mark]?.seenAt,
+    (mark) =>
+      (window as unknown as { __appearances?: Record<string, { seenAt: number }> }).__appearances?.[mark]?.seenAt,
     name,
   );
 }

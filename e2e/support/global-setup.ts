@@ -1,7 +1,6 @@
 // Builds the web export once, then starts the sandbox and a static server for the export; the
 // returned function stops both after the last test.
 import path from 'node:path';
-
 import type { FullConfig } from '@playwright/test';
 
 import { startSandbox } from '../../sandbox/server';

@@ -1,6 +1,6 @@
 // What the nominee portal's tests share: the seeded people who can sign in, the codes they are
 // texted (read from the sandbox's outbox), and the checks that the portal token never leaks.
-import { type Page, expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { buildSeed } from '../../sandbox/seed';
 import type { LoggedRequest, SandboxControl } from './sandbox';
@@ -108,7 +108,10 @@ export async function tokenLeaks(page: Page, sandbox: SandboxControl, tokens: st
     }
   }
   const kept = await page.evaluate(async () => {
-    const storage = (s: Storage) => Object.keys(s).map((k) => `${k}=${s.getItem(k)}`).join('\n');
+    const storage = (s: Storage) =>
+      Object.keys(s)
+        .map((k) => `${k}=${s.getItem(k)}`)
+        .join('\n');
     // Every record of every object store of every database the page has.
     const records: string[] = [];
     for (const { name } of await indexedDB.databases()) {

@@ -1,6 +1,6 @@
 // What the ticket journey's tests share: the seeded ticketed events they pick by title, the places
 // on the page they look at, and the ticket list requests read from the sandbox's request log.
-import { type Locator, type Page, expect } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { TicketEvent, TicketType } from '../../sandbox/model';
 import { buildSeed } from '../../sandbox/seed';

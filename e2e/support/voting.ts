@@ -1,6 +1,6 @@
 // What the voting journey's tests share: the seeded events they pick by title, the places on the
 // page they look at, and the list requests the app sent, read from the sandbox's request log.
-import { type Locator, type Page, expect } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Category, Entry, VotingEvent } from '../../sandbox/model';
 import { buildSeed } from '../../sandbox/seed';

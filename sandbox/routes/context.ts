@@ -1,7 +1,6 @@
 // What every API route needs: the store, the answer builders for the request's own origin, and
 // the list query parameters.
 import type { IncomingMessage } from 'node:http';
-
 import type { Context } from 'hono';
 
 import { FieldCheck } from '../errors';
@@ -37,7 +36,8 @@ export function listQuery(c: Context): ListQuery {
   const page = whole(c.req.query('page'), 1);
   const perPage = whole(c.req.query('per_page'), 20);
   if (page === undefined || page < 1) check.add('page', 'The page must be a whole number from 1.');
-  if (perPage === undefined || perPage < 1 || perPage > 100) check.add('per_page', 'Per page must be between 1 and 100.');
+  if (perPage === undefined || perPage < 1 || perPage > 100)
+    check.add('per_page', 'Per page must be between 1 and 100.');
   check.throwIfAny('The list query is not valid.');
   return { page: page!, perPage: perPage!, search: c.req.query('search') ?? '' };
 }

@@ -6,7 +6,9 @@ import { missingPage } from '../pages';
 import type { Env } from './context';
 
 const svg = (body: string) =>
-  new Response(body, { headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' } });
+  new Response(body, {
+    headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' },
+  });
 
 const idOf = (file: string): number | undefined => {
   const match = /^(\d+)\.svg$/.exec(file);

@@ -1,7 +1,7 @@
 // Payment starts and status reads for votes and ticket orders.
 import type { Hono } from 'hono';
 
-import { type Env, jsonBody, views } from './context';
+import { jsonBody, views, type Env } from './context';
 
 export function paymentRoutes(api: Hono<Env>): void {
   api.post('/votes', async (c) => {

@@ -5,7 +5,7 @@ import type { Hono } from 'hono';
 import { notFound } from '../errors';
 import { maskPhone } from '../store';
 import { paginate } from '../views';
-import { type Env, jsonBody, listQuery, views } from './context';
+import { jsonBody, listQuery, views, type Env } from './context';
 
 const TOKEN_HEADER = 'X-Nominee-Token';
 

@@ -2,7 +2,7 @@
 import type { Hono } from 'hono';
 
 import { paginate } from '../views';
-import { type Env, listQuery, views } from './context';
+import { listQuery, views, type Env } from './context';
 
 export function resultRoutes(api: Hono<Env>): void {
   api.get('/results', (c) => {

@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 
 import type { TicketFilterValue } from '../store';
 import { paginate } from '../views';
-import { type Env, filterQuery, listQuery, views } from './context';
+import { filterQuery, listQuery, views, type Env } from './context';
 
 const TICKET_FILTERS: readonly TicketFilterValue[] = ['all', 'upcoming', 'ending'];
 

@@ -69,8 +69,18 @@ async function anHourSignedIn(bench) {
     .map(([kind, n]) => `${n} × ${kind}`)
     .join(', ');
   return [
-    { name: 'portal.requests-per-hour', value: app, unit: 'requests', note: `signed-in view open 60 min on the page clock: ${what}` },
-    { name: 'portal.bytes-down-per-hour', value: down, unit: 'bytes', note: 'portal answers as received, headers included' },
+    {
+      name: 'portal.requests-per-hour',
+      value: app,
+      unit: 'requests',
+      note: `signed-in view open 60 min on the page clock: ${what}`,
+    },
+    {
+      name: 'portal.bytes-down-per-hour',
+      value: down,
+      unit: 'bytes',
+      note: 'portal answers as received, headers included',
+    },
     { name: 'portal.bytes-up-per-hour', value: up, unit: 'bytes', note: 'portal requests: address and headers' },
   ];
 }

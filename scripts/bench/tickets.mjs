@@ -127,7 +127,9 @@ export const ticketMeasurements = [
       const festival = list.data.find((e) => e.title === FESTIVAL);
       if (!festival) throw new Error(`The sandbox has no "${FESTIVAL}"`);
       const path = `/ticketing/${festival.token}?source=${festival.source}`;
-      const { context, page } = await openPage(bench, path, (p) => p.getByRole('button', { name: 'Add Regular ticket' }));
+      const { context, page } = await openPage(bench, path, (p) =>
+        p.getByRole('button', { name: 'Add Regular ticket' }),
+      );
       try {
         await page.evaluate(watchTaps, checkoutBarShown);
         const times = [];

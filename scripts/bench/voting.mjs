@@ -72,19 +72,23 @@ async function scrollThroughPages(bench, page) {
 function watchDetail() {
   const state = { tapAt: undefined, frameAt: undefined };
   Object.defineProperty(window, '__detailTiming', { value: state, configurable: true });
-  window.addEventListener('pointerdown', (event) => {
-    state.tapAt = event.timeStamp;
-    state.frameAt = undefined;
-    const shown = () =>
-      [...document.querySelectorAll('[role="heading"]')].some(
-        (el) => el.textContent === 'Categories' && el.getBoundingClientRect().width > 0,
-      );
-    const everyFrame = () => {
-      if (shown()) requestAnimationFrame((frameStart) => (state.frameAt = frameStart));
-      else requestAnimationFrame(everyFrame);
-    };
-    requestAnimationFrame(everyFrame);
-  }, true);
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      state.tapAt = event.timeStamp;
+      state.frameAt = undefined;
+      const shown = () =>
+        [...document.querySelectorAll('[role="heading"]')].some(
+          (el) => el.textContent === 'Categories' && el.getBoundingClientRect().width > 0,
+        );
+      const everyFrame = () => {
+        if (shown()) requestAnimationFrame((frameStart) => (state.frameAt = frameStart));
+        else requestAnimationFrame(everyFrame);
+      };
+      requestAnimationFrame(everyFrame);
+    },
+    true,
+  );
 }
 
 /** Taps a card and resolves with the ms from the press to the event page's first frame. */

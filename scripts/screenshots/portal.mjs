@@ -44,7 +44,10 @@ export const portalScreens = [
     name: 'portal-history',
     async open(page, where) {
       await signIn(page, where);
-      await page.getByRole('button', { name: /^See all / }).first().click();
+      await page
+        .getByRole('button', { name: /^See all / })
+        .first()
+        .click();
       await page.getByTestId('vote-history-list').waitFor();
     },
   },

@@ -83,7 +83,9 @@ export function BottomSheet({ visible, onClose, accessibilityLabel, children }: 
             importantForAccessibility="no-hide-descendants"
             aria-hidden
           >
-            <View style={[styles.handle, { backgroundColor: theme.isDark ? BrandColors.zinc600 : BrandColors.zinc300 }]} />
+            <View
+              style={[styles.handle, { backgroundColor: theme.isDark ? BrandColors.zinc600 : BrandColors.zinc300 }]}
+            />
           </View>
           <ScrollView
             style={styles.scroll}
@@ -111,7 +113,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // On the web a drag that starts text selection or a page scroll would take the gesture away.
-  handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 10, cursor: 'grab', userSelect: 'none', touchAction: 'none' } as object,
+  handleArea: {
+    alignItems: 'center',
+    paddingTop: 12,
+    paddingBottom: 10,
+    cursor: 'grab',
+    userSelect: 'none',
+    touchAction: 'none',
+  } as object,
   handle: { width: 40, height: 4, borderRadius: 2 },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 20 },

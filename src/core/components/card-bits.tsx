@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app-theme';
-import { ReadableColors } from '@/core/theme/readable-colors';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { fontFor } from '@/core/theme/typography';
 
 import type { IconName } from './icons';
@@ -33,11 +33,7 @@ export function GlassPill({ label, dot, icon, color, onImage }: GlassPillProps) 
       ) : icon ? (
         <MaterialIcons name={icon} size={12} color={content} />
       ) : null}
-      <Text
-        style={[styles.pillLabel, { color: content }]}
-        numberOfLines={1}
-        maxFontSizeMultiplier={BADGE_TEXT_SCALE}
-      >
+      <Text style={[styles.pillLabel, { color: content }]} numberOfLines={1} maxFontSizeMultiplier={BADGE_TEXT_SCALE}>
         {label}
       </Text>
     </View>

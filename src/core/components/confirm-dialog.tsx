@@ -66,7 +66,10 @@ export function ConfirmDialog({ visible, title, message, cancelLabel, confirmLab
                 onPress={() => onClose(answer)}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                style={({ pressed }) => [styles.action, pressed && { backgroundColor: withAlpha(BrandColors.orange, 10) }]}
+                style={({ pressed }) => [
+                  styles.action,
+                  pressed && { backgroundColor: withAlpha(BrandColors.orange, 10) },
+                ]}
               >
                 <Text style={[styles.actionLabel, { color: actionInk }]}>{label}</Text>
               </Pressable>

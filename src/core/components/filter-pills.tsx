@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ReadableColors } from '@/core/theme/readable-colors';
 import { BrandColors } from '@/core/theme/colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
@@ -48,10 +48,7 @@ export function FilterPills<T>({ options, selected, labelFor, onSelect, maxChipW
                 : { backgroundColor: surfaces.cardBg, borderColor: surfaces.cardBorder },
             ]}
           >
-            <Text
-              style={[styles.label, { color: isSelected ? BrandColors.white : idleLabel }]}
-              numberOfLines={1}
-            >
+            <Text style={[styles.label, { color: isSelected ? BrandColors.white : idleLabel }]} numberOfLines={1}>
               {label}
             </Text>
           </Pressable>

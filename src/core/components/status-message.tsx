@@ -1,13 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
@@ -30,14 +23,7 @@ type StatusMessageProps = {
 };
 
 /** The full-page state of an empty list or a failed load. */
-export function StatusMessage({
-  icon,
-  title,
-  message,
-  actionLabel,
-  onAction,
-  refreshControl,
-}: StatusMessageProps) {
+export function StatusMessage({ icon, title, message, actionLabel, onAction, refreshControl }: StatusMessageProps) {
   const surfaces = useSurfaces();
   return (
     <ScrollView

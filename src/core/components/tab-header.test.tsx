@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import { renderWithSafeArea } from './testing/render-with-safe-area';
 import { BrandSearchField, FilterPills, HeaderAction, ListSectionHeading, TabHeader } from './tab-header';
+import { renderWithSafeArea } from './testing/render-with-safe-area';
 
 // Icon fonts count as loaded, as they are once the app has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -57,9 +57,7 @@ describe('BrandSearchField', () => {
   });
 
   it('keeps typed text when the owner does not echo it, and follows the owner when it changes', () => {
-    const { rerender } = render(
-      <BrandSearchField value="" hint="Search" onChange={jest.fn()} onClear={jest.fn()} />,
-    );
+    const { rerender } = render(<BrandSearchField value="" hint="Search" onChange={jest.fn()} onClear={jest.fn()} />);
     fireEvent.changeText(screen.getByLabelText('Search'), 'abc');
     expect(screen.getByLabelText('Search').props.value).toBe('abc');
 

@@ -22,9 +22,7 @@ export function resolveBaseUrl(raw: string | undefined, release: boolean): strin
     throw new Error(`EXPO_PUBLIC_ZARVO_BASE_URL must be an http or https address: "${value}".`);
   }
   if (release && url.protocol !== 'https:' && !LOOPBACK_HOSTS.has(url.hostname)) {
-    throw new Error(
-      `EXPO_PUBLIC_ZARVO_BASE_URL must use https in a release build (got "${value}").`,
-    );
+    throw new Error(`EXPO_PUBLIC_ZARVO_BASE_URL must use https in a release build (got "${value}").`);
   }
   return value;
 }

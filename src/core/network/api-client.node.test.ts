@@ -81,30 +81,99 @@ describe('failed answers are classified by status and body', () => {
 
   it.each([
     ['401 without a body', answer(401), expected(ApiErrorKind.unauthorized, 401, 'Please sign in to continue.')],
-    ['401 with a message', answer(401, json({ message: 'Your session ended.' }), JSON_TYPE), expected(ApiErrorKind.unauthorized, 401, 'Your session ended.')],
+    [
+      '401 with a message',
+      answer(401, json({ message: 'Your session ended.' }), JSON_TYPE),
+      expected(ApiErrorKind.unauthorized, 401, 'Your session ended.'),
+    ],
     ['403 without a body', answer(403), expected(ApiErrorKind.forbidden, 403, "You don't have access to that.")],
     ['404 with an HTML page', answer(404, HTML_PAGE, HTML_TYPE), expected(ApiErrorKind.notFound, 404, 'Not found.')],
-    ['404 with a message', answer(404, json({ message: 'No such event.' }), JSON_TYPE), expected(ApiErrorKind.notFound, 404, 'No such event.')],
+    [
+      '404 with a message',
+      answer(404, json({ message: 'No such event.' }), JSON_TYPE),
+      expected(ApiErrorKind.notFound, 404, 'No such event.'),
+    ],
     [
       '422 with an errors object',
-      answer(422, json({ message: 'Check the form.', errors: { phone: 'Invalid phone.', email: ['Required.', 'Must be an e-mail.'] } }), JSON_TYPE),
+      answer(
+        422,
+        json({
+          message: 'Check the form.',
+          errors: { phone: 'Invalid phone.', email: ['Required.', 'Must be an e-mail.'] },
+        }),
+        JSON_TYPE,
+      ),
       expected(ApiErrorKind.validation, 422, 'Check the form.', {
         fieldErrors: { phone: ['Invalid phone.'], email: ['Required.', 'Must be an e-mail.'] },
       }),
     ],
-    ['422 with an errors list', answer(422, json({ errors: ['Invalid phone.'] }), JSON_TYPE), expected(ApiErrorKind.validation, 422, 'Please check the details you entered.')],
-    ['429 with Retry-After 30', answer(429, undefined, { 'Retry-After': '30' }), expected(ApiErrorKind.rateLimited, 429, 'Too many attempts. Please wait a moment and try again.', { retryAfter: 30 })],
-    ['429 with a message and Retry-After 0', answer(429, json({ message: 'Wait.' }), { ...JSON_TYPE, 'Retry-After': '0' }), expected(ApiErrorKind.rateLimited, 429, 'Wait.', { retryAfter: 0 })],
-    ['429 with Retry-After as an HTTP date', answer(429, undefined, { 'Retry-After': 'Wed, 21 Oct 2026 07:28:00 GMT' }), expected(ApiErrorKind.rateLimited, 429, 'Too many attempts. Please wait a moment and try again.')],
-    ['429 with Retry-After repeated', answer(429, undefined, { 'Retry-After': ['30', '30'] }), expected(ApiErrorKind.rateLimited, 429, 'Too many attempts. Please wait a moment and try again.')],
-    ['429 with Retry-After a fraction', answer(429, undefined, { 'Retry-After': '1.5' }), expected(ApiErrorKind.rateLimited, 429, 'Too many attempts. Please wait a moment and try again.')],
-    ['503 with a message', answer(503, json({ message: 'Back at noon.' }), JSON_TYPE), expected(ApiErrorKind.maintenance, 503, 'Back at noon.')],
-    ['503 without a body', answer(503), expected(ApiErrorKind.maintenance, 503, 'Zarvo Events is under maintenance. Please try again shortly.')],
-    ['500 with a message', answer(500, json({ message: 'SQLSTATE[42S02]' }), JSON_TYPE), expected(ApiErrorKind.server, 500, 'Something went wrong on our end. Please try again.')],
-    ['502 with an HTML page', answer(502, HTML_PAGE, HTML_TYPE), expected(ApiErrorKind.server, 502, 'Something went wrong on our end. Please try again.')],
-    ['400 with a message', answer(400, json({ message: 'Bad filter.' }), JSON_TYPE), expected(ApiErrorKind.unknown, 400, 'Bad filter.')],
-    ['400 with an empty message', answer(400, json({ message: '' }), JSON_TYPE), expected(ApiErrorKind.unknown, 400, '')],
-    ['400 with a message that is not a text', answer(400, json({ message: 42 }), JSON_TYPE), expected(ApiErrorKind.unknown, 400, 'Something went wrong. Please try again.')],
+    [
+      '422 with an errors list',
+      answer(422, json({ errors: ['Invalid phone.'] }), JSON_TYPE),
+      expected(ApiErrorKind.validation, 422, 'Please check the details you entered.'),
+    ],
+    [
+      '429 with Retry-After 30',
+      answer(429, undefined, { 'Retry-After': '30' }),
+      expected(ApiErrorKind.rateLimited, 429, 'Too many attempts. Please wait a moment and try again.', {
+        retryAfter: 30,
+      }),
+    ],
+    [
+      '429 with a message and Retry-After 0',
+      answer(429, json({ message: 'Wait.' }), { ...JSON_TYPE, 'Retry-After': '0' }),
+      expected(ApiErrorKind.rateLimited, 429, 'Wait.', { retryAfter: 0 }),
+    ],
+    [
+      '429 with Retry-After as an HTTP date',
+      answer(429, undefined, { 'Retry-After': 'Wed, 21 Oct 2026 07:28:00 GMT' }),
+      expected(ApiErrorKind.rateLimited, 429, 'Too many attempts. Please wait a moment and try again.'),
+    ],
+    [
+      '429 with Retry-After repeated',
+      answer(429, undefined, { 'Retry-After': ['30', '30'] }),
+      expected(ApiErrorKind.rateLimited, 429, 'Too many attempts. Please wait a moment and try again.'),
+    ],
+    [
+      '429 with Retry-After a fraction',
+      answer(429, undefined, { 'Retry-After': '1.5' }),
+      expected(ApiErrorKind.rateLimited, 429, 'Too many attempts. Please wait a moment and try again.'),
+    ],
+    [
+      '503 with a message',
+      answer(503, json({ message: 'Back at noon.' }), JSON_TYPE),
+      expected(ApiErrorKind.maintenance, 503, 'Back at noon.'),
+    ],
+    [
+      '503 without a body',
+      answer(503),
+      expected(ApiErrorKind.maintenance, 503, 'Zarvo Events is under maintenance. Please try again shortly.'),
+    ],
+    [
+      '500 with a message',
+      answer(500, json({ message: 'SQLSTATE[42S02]' }), JSON_TYPE),
+      expected(ApiErrorKind.server, 500, 'Something went wrong on our end. Please try again.'),
+    ],
+    [
+      '502 with an HTML page',
+      answer(502, HTML_PAGE, HTML_TYPE),
+      expected(ApiErrorKind.server, 502, 'Something went wrong on our end. Please try again.'),
+    ],
+    [
+      '400 with a message',
+      answer(400, json({ message: 'Bad filter.' }), JSON_TYPE),
+      expected(ApiErrorKind.unknown, 400, 'Bad filter.'),
+    ],
+    [
+      '400 with an empty message',
+      answer(400, json({ message: '' }), JSON_TYPE),
+      expected(ApiErrorKind.unknown, 400, ''),
+    ],
+    [
+      '400 with a message that is not a text',
+      answer(400, json({ message: 42 }), JSON_TYPE),
+      expected(ApiErrorKind.unknown, 400, 'Something went wrong. Please try again.'),
+    ],
     ['418 without a body', answer(418), expected(ApiErrorKind.unknown, 418, 'Something went wrong. Please try again.')],
   ])('%s', async (_name, handler, want) => {
     handlers.set('/api/v1/fail', handler);
@@ -171,7 +240,15 @@ describe('success answers', () => {
 
 describe('requests', () => {
   // Headers the transport adds on its own; the rest are the app's.
-  const TRANSPORT = new Set(['host', 'connection', 'content-length', 'user-agent', 'accept-encoding', 'accept-language', 'sec-fetch-mode']);
+  const TRANSPORT = new Set([
+    'host',
+    'connection',
+    'content-length',
+    'user-agent',
+    'accept-encoding',
+    'accept-language',
+    'sec-fetch-mode',
+  ]);
   const appHeaders = (r: Received) =>
     Object.fromEntries(Object.entries(r.headers).filter(([name]) => !TRANSPORT.has(name)));
 
@@ -216,7 +293,11 @@ describe('requests', () => {
 
   it('fail without sending when a header value cannot be sent', async () => {
     const error = await failureOf(client().get('/nominee-portal/me', { headers: { 'X-Nominee-Token': 'a\nb' } }));
-    expect([error.kind, error.statusCode, error.message]).toEqual([ApiErrorKind.unknown, undefined, 'Something went wrong. Please try again.']);
+    expect([error.kind, error.statusCode, error.message]).toEqual([
+      ApiErrorKind.unknown,
+      undefined,
+      'Something went wrong. Please try again.',
+    ]);
     expect(received).toHaveLength(0);
   });
 
@@ -232,7 +313,14 @@ describe('pathSegment', () => {
     async (value) => {
       await client().get(`/events/${pathSegment(value)}/categories/${pathSegment('best-dj')}`);
       const [, api, version, events, segment, categories, category, ...rest] = (received[0].url ?? '').split('/');
-      expect([api, version, events, categories, category, rest]).toEqual(['api', 'v1', 'events', 'categories', 'best-dj', []]);
+      expect([api, version, events, categories, category, rest]).toEqual([
+        'api',
+        'v1',
+        'events',
+        'categories',
+        'best-dj',
+        [],
+      ]);
       expect(decodeURIComponent(segment)).toBe(value);
     },
   );
@@ -303,7 +391,11 @@ describe('transport failures', () => {
     const call = client().get('/hold', { signal: controller.signal });
     setTimeout(() => controller.abort(), 50);
     const error = await failureOf(call);
-    expect([error.kind, error.message, error.statusCode]).toEqual([ApiErrorKind.cancelled, 'Request cancelled.', undefined]);
+    expect([error.kind, error.message, error.statusCode]).toEqual([
+      ApiErrorKind.cancelled,
+      'Request cancelled.',
+      undefined,
+    ]);
   });
 
   it('a request aborted before it starts is cancelled and not sent', async () => {
@@ -318,17 +410,53 @@ describe('transport failures', () => {
 // Failures a plain local server cannot stage, given to the client through its fetch option in the
 // shapes Node's fetch reports them.
 describe('failures reported by the platform fetch', () => {
-  const failingWith = (error: unknown) => new ApiClient({ baseUrl: 'https://api.example.test', fetch: () => Promise.reject(error) });
+  const failingWith = (error: unknown) =>
+    new ApiClient({ baseUrl: 'https://api.example.test', fetch: () => Promise.reject(error) });
   const fetchFailed = (cause: object) => Object.assign(new TypeError('fetch failed'), { cause });
 
   it.each([
-    ['a self-signed certificate', fetchFailed({ code: 'SELF_SIGNED_CERT_IN_CHAIN' }), ApiErrorKind.unknown, 'Could not establish a secure connection.'],
-    ['an expired certificate', fetchFailed({ code: 'CERT_HAS_EXPIRED' }), ApiErrorKind.unknown, 'Could not establish a secure connection.'],
-    ['an unverifiable leaf', fetchFailed({ code: 'UNABLE_TO_VERIFY_LEAF_SIGNATURE' }), ApiErrorKind.unknown, 'Could not establish a secure connection.'],
-    ['a failed name look-up', fetchFailed({ code: 'ENOTFOUND' }), ApiErrorKind.noConnection, "Can't reach Zarvo Events. Check your internet connection."],
-    ['refusals on every address', fetchFailed({ errors: [{ code: 'ECONNREFUSED' }, { code: 'ECONNREFUSED' }] }), ApiErrorKind.noConnection, "Can't reach Zarvo Events. Check your internet connection."],
-    ['a browser network failure', new TypeError('Failed to fetch'), ApiErrorKind.noConnection, "Can't reach Zarvo Events. Check your internet connection."],
-    ["the transport's own connect time-out", fetchFailed({ code: 'UND_ERR_CONNECT_TIMEOUT' }), ApiErrorKind.timeout, 'The connection timed out. Check your network and try again.'],
+    [
+      'a self-signed certificate',
+      fetchFailed({ code: 'SELF_SIGNED_CERT_IN_CHAIN' }),
+      ApiErrorKind.unknown,
+      'Could not establish a secure connection.',
+    ],
+    [
+      'an expired certificate',
+      fetchFailed({ code: 'CERT_HAS_EXPIRED' }),
+      ApiErrorKind.unknown,
+      'Could not establish a secure connection.',
+    ],
+    [
+      'an unverifiable leaf',
+      fetchFailed({ code: 'UNABLE_TO_VERIFY_LEAF_SIGNATURE' }),
+      ApiErrorKind.unknown,
+      'Could not establish a secure connection.',
+    ],
+    [
+      'a failed name look-up',
+      fetchFailed({ code: 'ENOTFOUND' }),
+      ApiErrorKind.noConnection,
+      "Can't reach Zarvo Events. Check your internet connection.",
+    ],
+    [
+      'refusals on every address',
+      fetchFailed({ errors: [{ code: 'ECONNREFUSED' }, { code: 'ECONNREFUSED' }] }),
+      ApiErrorKind.noConnection,
+      "Can't reach Zarvo Events. Check your internet connection.",
+    ],
+    [
+      'a browser network failure',
+      new TypeError('Failed to fetch'),
+      ApiErrorKind.noConnection,
+      "Can't reach Zarvo Events. Check your internet connection.",
+    ],
+    [
+      "the transport's own connect time-out",
+      fetchFailed({ code: 'UND_ERR_CONNECT_TIMEOUT' }),
+      ApiErrorKind.timeout,
+      'The connection timed out. Check your network and try again.',
+    ],
     ['anything else', new Error('boom'), ApiErrorKind.unknown, 'Something went wrong. Please try again.'],
   ])('%s', async (_name, thrown, kind, message) => {
     const error = await failureOf(failingWith(thrown).get('/config'));

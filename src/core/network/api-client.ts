@@ -2,8 +2,7 @@
 // base address, the time-outs, the default headers and the success rule, and turns every failure
 // into an ApiException.
 import { AppConfig } from '@/core/config/app-config';
-import type { JsonObject } from '@/core/utils/json';
-import { isJsonObject } from '@/core/utils/json';
+import { isJsonObject, type JsonObject } from '@/core/utils/json';
 
 import {
   ApiErrorKind,

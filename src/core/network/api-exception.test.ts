@@ -8,7 +8,11 @@ const summary = (e: ApiException) => ({
   retryAfter: e.retryAfter,
 });
 
-const badResponse = (status: number | undefined, body?: unknown, headers: TransportResponse['headers'] = {}): TransportFailure => ({
+const badResponse = (
+  status: number | undefined,
+  body?: unknown,
+  headers: TransportResponse['headers'] = {},
+): TransportFailure => ({
   type: 'badResponse',
   response: { status, headers, body },
 });
@@ -25,11 +29,20 @@ describe('ApiException.from', () => {
     ['connectionError', ApiErrorKind.noConnection, "Can't reach Zarvo Events. Check your internet connection."],
     ['other', ApiErrorKind.unknown, 'Something went wrong. Please try again.'],
   ] as const)('classifies %s without an answer', (type, kind, message) => {
-    expect(summary(ApiException.from({ type }))).toEqual({ kind, message, statusCode: undefined, fieldErrors: {}, retryAfter: undefined });
+    expect(summary(ApiException.from({ type }))).toEqual({
+      kind,
+      message,
+      statusCode: undefined,
+      fieldErrors: {},
+      retryAfter: undefined,
+    });
   });
 
   it('decides by the classification before any answer', () => {
-    const e = ApiException.from({ type: 'receiveTimeout', response: { status: 404, headers: {}, body: { message: 'Gone.' } } });
+    const e = ApiException.from({
+      type: 'receiveTimeout',
+      response: { status: 404, headers: {}, body: { message: 'Gone.' } },
+    });
     expect([e.kind, e.statusCode, e.message]).toEqual([ApiErrorKind.timeout, undefined, TIMEOUT]);
   });
 
@@ -56,7 +69,13 @@ describe('ApiException.from', () => {
     [302, undefined, ApiErrorKind.unknown, 'Something went wrong. Please try again.'],
   ])('status %s with body %j gives %s', (status, body, kind, message) => {
     const e = ApiException.from(badResponse(status, body));
-    expect([e.kind, e.statusCode, e.message, e.fieldErrors, e.retryAfter]).toEqual([kind, status, message, {}, undefined]);
+    expect([e.kind, e.statusCode, e.message, e.fieldErrors, e.retryAfter]).toEqual([
+      kind,
+      status,
+      message,
+      {},
+      undefined,
+    ]);
   });
 
   it('gives unknown without a status when a bad response has no answer', () => {
@@ -76,7 +95,11 @@ describe('ApiException.from', () => {
         { phone: 'Invalid phone.', email: ['Required.', 'Must be an e-mail.'] },
         { phone: ['Invalid phone.'], email: ['Required.', 'Must be an e-mail.'] },
       ],
-      ['numbers, null and flags as their text form', { quantity: [1, 2.5], name: null, ok: true }, { quantity: ['1', '2.5'], name: ['null'], ok: ['true'] }],
+      [
+        'numbers, null and flags as their text form',
+        { quantity: [1, 2.5], name: null, ok: true },
+        { quantity: ['1', '2.5'], name: ['null'], ok: ['true'] },
+      ],
       ['a list', ['Invalid phone.'], {}],
       ['a text', 'Invalid.', {}],
       ['no errors member', undefined, {}],
@@ -123,10 +146,16 @@ describe('ApiException.from', () => {
 
 describe('text form', () => {
   it.each([
-    [ApiException.from({ type: 'connectionTimeout' }), 'ApiException(ApiErrorKind.timeout, null): The connection timed out. Check your network and try again.'],
+    [
+      ApiException.from({ type: 'connectionTimeout' }),
+      'ApiException(ApiErrorKind.timeout, null): The connection timed out. Check your network and try again.',
+    ],
     [ApiException.from(badResponse(404)), 'ApiException(ApiErrorKind.notFound, 404): Not found.'],
     [ApiException.emptyResponse(), 'ApiException(ApiErrorKind.unknown, null): The server returned an empty response.'],
-    [ApiException.unexpectedResponse(), 'ApiException(ApiErrorKind.unknown, null): The server returned an unexpected response.'],
+    [
+      ApiException.unexpectedResponse(),
+      'ApiException(ApiErrorKind.unknown, null): The server returned an unexpected response.',
+    ],
   ])('of %s', (error, text) => {
     expect(error.toString()).toBe(text);
     expect(String(error)).toBe(text);
@@ -142,5 +171,11 @@ it('is an Error that callers can tell apart by type', () => {
   const e = new ApiException('Not found.', ApiErrorKind.notFound, { statusCode: 404 });
   expect(e).toBeInstanceOf(Error);
   expect(e).toBeInstanceOf(ApiException);
-  expect([e.message, e.kind, e.statusCode, e.fieldErrors, e.retryAfter]).toEqual(['Not found.', ApiErrorKind.notFound, 404, {}, undefined]);
+  expect([e.message, e.kind, e.statusCode, e.fieldErrors, e.retryAfter]).toEqual([
+    'Not found.',
+    ApiErrorKind.notFound,
+    404,
+    {},
+    undefined,
+  ]);
 });

@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/network/api-exception';
-
 import { type PageFields } from '@/core/utils/paging';
+
 import { StateHolder } from './state-holder';
 
 // The three list tabs (voting events, ticketed events, results) page through a searchable list in

@@ -17,7 +17,10 @@ describe('shared instances', () => {
 
   it('keeps a keyed instance while anybody holds it and disposes it after the last release', () => {
     const disposed: string[] = [];
-    const carts = keyedProvider((key: string) => ({ key }), (cart) => disposed.push(cart.key));
+    const carts = keyedProvider(
+      (key: string) => ({ key }),
+      (cart) => disposed.push(cart.key),
+    );
     const a = carts.acquire('gala');
     expect(carts.acquire('gala')).toBe(a);
     expect(carts.acquire('expo')).not.toBe(a);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { type ListPage, PagedListController, PagedListState } from '@/core/state/paged-list-controller';
+import { PagedListController, PagedListState, type ListPage } from '@/core/state/paged-list-controller';
 
 import { usePagedList } from './use-paged-list';
 

@@ -70,9 +70,7 @@ export interface PagedListView<S> {
   loadMore(): void;
 }
 
-export function usePagedList<R, S extends PagedListState<R>>(
-  controller: PagedListController<R, S>,
-): PagedListView<S> {
+export function usePagedList<R, S extends PagedListState<R>>(controller: PagedListController<R, S>): PagedListView<S> {
   const state = useStateHolder(controller);
   // A search survives leaving the tab: the field opens with what the list was loaded for.
   const [searchText, setSearchText] = useState(() => controller.state.search);

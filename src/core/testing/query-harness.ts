@@ -8,7 +8,10 @@ import { createAppQueryClient, queryClientProvider } from '@/core/state/query-cl
  * A clean slate for cache tests: fresh shared instances, the app's own query client, and a
  * recording client for `install` to build the repository under test from.
  */
-export function freshCaches(install: (api: RecordingApiClient) => void): { api: RecordingApiClient; client: QueryClient } {
+export function freshCaches(install: (api: RecordingApiClient) => void): {
+  api: RecordingApiClient;
+  client: QueryClient;
+} {
   resetProviders();
   const api = new RecordingApiClient();
   const client = createAppQueryClient();

@@ -2,12 +2,11 @@
 // check that every record comes back filled from what the service actually sent. Two ways of
 // setting a record beside its raw JSON serve the suites: `Coverage` with the field rules the
 // property tests share, and `expectMirrored` with a plain table of members.
-import { startSandbox } from '../../../sandbox/server';
-
 import { ApiClient, type ApiClientLike, type GetOptions, type PostOptions } from '@/core/network/api-client';
 import { isJsonObject, textForm, type JsonObject } from '@/core/utils/json';
 
-import { type FieldRule, type Kind, memberAt } from './reader-properties';
+import { startSandbox } from '../../../sandbox/server';
+import { memberAt, type FieldRule, type Kind } from './reader-properties';
 
 /** Runs a sandbox of its own for the suite, on any free port; `url` is set once it listens. */
 export function sandboxForSuite(): { readonly url: string } {
@@ -116,7 +115,9 @@ export class Coverage {
       const value = record[rule.field];
       const actual = value instanceof Date ? value.getTime() : value;
       if (actual !== expected) {
-        throw new Error(`${where}: ${rule.field} is ${String(actual)} though the sandbox sent ${name} = ${JSON.stringify(member)}`);
+        throw new Error(
+          `${where}: ${rule.field} is ${String(actual)} though the sandbox sent ${name} = ${JSON.stringify(member)}`,
+        );
       }
     }
   }

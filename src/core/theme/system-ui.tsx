@@ -34,9 +34,7 @@ export const SystemBarStyles = {
 function rootBackgroundFor(style: SystemBarStyle): string {
   // A transparent bar over a navy page: the root behind it is navy as well, so a page that is
   // still being laid out never flashes white under the bar.
-  return style.navigationBarBackground === 'transparent'
-    ? BrandColors.navy
-    : style.navigationBarBackground;
+  return style.navigationBarBackground === 'transparent' ? BrandColors.navy : style.navigationBarBackground;
 }
 
 /** Draws the system bars of a style while mounted; later mounts take precedence. */
@@ -73,9 +71,7 @@ export function useShellSystemBars(): void {
   useEffect(() => {
     if (Platform.OS === 'web') return;
     setStatusBarStyle(SystemBarStyles.shell.statusBarIcons);
-    SystemUI.setBackgroundColorAsync(SystemBarStyles.shell.navigationBarBackground).catch(
-      () => undefined,
-    );
+    SystemUI.setBackgroundColorAsync(SystemBarStyles.shell.navigationBarBackground).catch(() => undefined);
     if (Platform.OS === 'android') {
       NavigationBar.setStyle(SystemBarStyles.shell.navigationBarIcons);
     }

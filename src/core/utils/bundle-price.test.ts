@@ -18,11 +18,21 @@ describe('priceFor', () => {
     [50, 60],
     [0, 0],
   ])('%i votes at 2.00 with bundles of 10 for 15 and 50 for 60 cost %d', (quantity, expected) => {
-    expect(priceFor(quantity, 2, [{ quantity: 10, price: 15 }, { quantity: 50, price: 60 }])).toBe(expected);
+    expect(
+      priceFor(quantity, 2, [
+        { quantity: 10, price: 15 },
+        { quantity: 50, price: 60 },
+      ]),
+    ).toBe(expected);
   });
 
   it('takes the first of two bundles of the same size, and the single price without bundles', () => {
-    expect(priceFor(3, 5, [{ quantity: 3, price: 12 }, { quantity: 3, price: 9 }])).toBe(12);
+    expect(
+      priceFor(3, 5, [
+        { quantity: 3, price: 12 },
+        { quantity: 3, price: 9 },
+      ]),
+    ).toBe(12);
     expect(priceFor(3, 2.5, [])).toBe(7.5);
   });
 });

@@ -13,9 +13,7 @@ function lazy<T>(make: () => T): () => T {
   return () => (value ??= make());
 }
 
-const _currency = lazy(
-  () => new Intl.NumberFormat('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
-);
+const _currency = lazy(() => new Intl.NumberFormat('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
 const _plain = lazy(() => new Intl.NumberFormat('en', { maximumFractionDigits: 0 }));
 
 const WEEKDAY_FULL = 'EEE, MMM d, yyyy';

@@ -4,7 +4,10 @@
  * that starts with an emoji keeps it whole.
  */
 export function initialsOf(name: string, most: number): string {
-  const words = name.trim().split(/\s+/).filter((word) => word !== '');
+  const words = name
+    .trim()
+    .split(/\s+/)
+    .filter((word) => word !== '');
   if (words.length === 0) return '?';
   return words
     .slice(0, most)

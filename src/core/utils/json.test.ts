@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { ConfigJson, Lenient, PaymentJson, PortalJson, parseIsoDate, textForm } from './json';
+import { ConfigJson, Lenient, parseIsoDate, PaymentJson, PortalJson, textForm } from './json';
 
 describe('Lenient readers', () => {
   it.each([

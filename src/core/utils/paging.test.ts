@@ -2,11 +2,47 @@ import { listQuery, readPage } from './paging';
 
 describe('listQuery', () => {
   it.each([
-    [{ filter: 'all', page: 1, search: 'Gala' }, [['filter', 'all'], ['page', 1], ['per_page', 20], ['search', 'Gala']]],
-    [{ filter: 'ending', page: 3, search: '  Ho  ' }, [['filter', 'ending'], ['page', 3], ['per_page', 20], ['search', 'Ho']]],
-    [{ page: 2, search: 'Gala' }, [['page', 2], ['per_page', 20], ['search', 'Gala']]],
-    [{ filter: 'voting', page: 1, search: '   ' }, [['filter', 'voting'], ['page', 1], ['per_page', 20]]],
-    [{ page: 1 }, [['page', 1], ['per_page', 20]]],
+    [
+      { filter: 'all', page: 1, search: 'Gala' },
+      [
+        ['filter', 'all'],
+        ['page', 1],
+        ['per_page', 20],
+        ['search', 'Gala'],
+      ],
+    ],
+    [
+      { filter: 'ending', page: 3, search: '  Ho  ' },
+      [
+        ['filter', 'ending'],
+        ['page', 3],
+        ['per_page', 20],
+        ['search', 'Ho'],
+      ],
+    ],
+    [
+      { page: 2, search: 'Gala' },
+      [
+        ['page', 2],
+        ['per_page', 20],
+        ['search', 'Gala'],
+      ],
+    ],
+    [
+      { filter: 'voting', page: 1, search: '   ' },
+      [
+        ['filter', 'voting'],
+        ['page', 1],
+        ['per_page', 20],
+      ],
+    ],
+    [
+      { page: 1 },
+      [
+        ['page', 1],
+        ['per_page', 20],
+      ],
+    ],
   ])('%p gives the members %p in order', (options, members) => {
     expect(Object.entries(listQuery(options))).toEqual(members);
   });

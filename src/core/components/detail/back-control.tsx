@@ -34,7 +34,12 @@ export function DetailTopBar({ title, action }: { title: string; action?: ReactN
   return (
     <View style={styles.bar}>
       <BackControl />
-      <Text style={[styles.title, action ? styles.titleBesideAction : null]} numberOfLines={1} role="heading" aria-level={1}>
+      <Text
+        style={[styles.title, action ? styles.titleBesideAction : null]}
+        numberOfLines={1}
+        role="heading"
+        aria-level={1}
+      >
         {title}
       </Text>
       {action ? <View style={styles.action}>{action}</View> : null}

@@ -54,7 +54,12 @@ export function DetailErrorView({ notFound, message, onRetry }: DetailErrorViewP
           onPress={leave}
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          style={({ pressed }) => [styles.button, styles.outlined, { borderColor: theme.colors.outline }, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.button,
+            styles.outlined,
+            { borderColor: theme.colors.outline },
+            pressed && styles.pressed,
+          ]}
         >
           <Text style={[styles.label, { color: surfaces.ink }]}>Go back</Text>
         </Pressable>

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-
 import { Formatters } from '@/core/utils/formatters';
 
 import type { IconName } from '../icons';

@@ -85,14 +85,15 @@ export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY 
             },
           ]}
         >
-          <NetworkImage uri={pictureUrl} alt={`${title} picture`} placeholderColor={BrandColors.navyDeep} style={StyleSheet.absoluteFill} />
-          {/* The light black veil covers the top third too, so the white back arrow and title read
-              on a bright picture; from a third down it deepens into the navy of the bar. */}
-          <LinearGradient
-            colors={HERO_VEIL.colors}
-            locations={HERO_VEIL.locations}
+          <NetworkImage
+            uri={pictureUrl}
+            alt={`${title} picture`}
+            placeholderColor={BrandColors.navyDeep}
             style={StyleSheet.absoluteFill}
           />
+          {/* The light black veil covers the top third too, so the white back arrow and title read
+              on a bright picture; from a third down it deepens into the navy of the bar. */}
+          <LinearGradient colors={HERO_VEIL.colors} locations={HERO_VEIL.locations} style={StyleSheet.absoluteFill} />
           <Animated.View style={[styles.pills, { opacity: collapse([1, 0]) }]}>
             {/* Navy lettering: white on this orange is too faint to read at pill size. */}
             <DetailPill text={kicker} color={BrandColors.orangeSoft} textColor={BrandColors.navy} solid />
@@ -103,10 +104,7 @@ export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY 
         </Animated.View>
       )}
       <Animated.Text
-        style={[
-          styles.title,
-          { width: titleBox, transform: [{ scale: titleScale }] },
-        ]}
+        style={[styles.title, { width: titleBox, transform: [{ scale: titleScale }] }]}
         numberOfLines={2}
         role="heading"
         aria-level={1}

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { DetailListEnd, DetailTileGap, detailKeyboardDismissMode } from '@/core/components/detail/detail-list-parts';
+import { detailKeyboardDismissMode, DetailListEnd, DetailTileGap } from '@/core/components/detail/detail-list-parts';
 import { type ScrollsToTop } from '@/core/state/use-detail-search';
 import { useRefreshPull } from '@/core/state/use-refresh-pull';
 import { BrandColors } from '@/core/theme/colors';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
 import { createRef } from 'react';
 import { Animated, StyleSheet, type TextInput } from 'react-native';
 
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 
 import { renderWithSafeArea } from '../testing/render-with-safe-area';
-import { DetailErrorView, detailErrorInputs } from './detail-error-view';
+import { detailErrorInputs, DetailErrorView } from './detail-error-view';
 import { DetailHero } from './detail-hero';
 import { SearchHeading } from './search-heading';
 
@@ -22,7 +22,12 @@ describe('detailErrorInputs', () => {
   });
   it.each([
     ['a not-found answer', notFound, true, 'ApiException(ApiErrorKind.notFound, 404): Not found.'],
-    ['a server failure', server, false, 'ApiException(ApiErrorKind.server, 500): Something went wrong on our end. Please try again.'],
+    [
+      'a server failure',
+      server,
+      false,
+      'ApiException(ApiErrorKind.server, 500): Something went wrong on our end. Please try again.',
+    ],
     ['another exception', new TypeError('bad'), false, 'TypeError: bad'],
     ['a thrown text', 'oops', false, 'Something went wrong.'],
     ['nothing at all', undefined, false, 'Something went wrong.'],

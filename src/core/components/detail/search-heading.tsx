@@ -3,8 +3,8 @@ import { useEffect, useState, type RefObject } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BrandColors } from '@/core/theme/colors';
-import { useSurfaces } from '@/core/theme/surfaces';
 import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
+import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
 import { DetailText } from './detail-colors';

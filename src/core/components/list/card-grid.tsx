@@ -73,7 +73,11 @@ export function CardGrid<T>({
     ({ item, index }) =>
       item.kind === 'heading' ? (
         <View style={styles.heading}>
-          <ListSectionHeading title={heading?.title ?? ''} subtitle={heading?.subtitle ?? ''} topSpacing={item.topSpacing} />
+          <ListSectionHeading
+            title={heading?.title ?? ''}
+            subtitle={heading?.subtitle ?? ''}
+            topSpacing={item.topSpacing}
+          />
         </View>
       ) : (
         <GridRow

@@ -24,7 +24,10 @@ const HEADING_SPACING_AT_TOP = 16;
  * picks follow under a heading in a grid of their own. Keys follow the rows' keys, so a line keeps
  * its identity when the next page is appended.
  */
-export function arrangeGrid<T>(rows: readonly T[], { keyOf, splitOff, headingKey = 'split-heading' }: GridArrangement<T>): GridItem<T>[] {
+export function arrangeGrid<T>(
+  rows: readonly T[],
+  { keyOf, splitOff, headingKey = 'split-heading' }: GridArrangement<T>,
+): GridItem<T>[] {
   const first = splitOff ? rows.filter((row) => !splitOff(row)) : rows;
   const second = splitOff ? rows.filter(splitOff) : [];
   const items: GridItem<T>[] = [];

@@ -48,7 +48,9 @@ export function ListBody({ list, errorTitle, empty, renderList }: ListBodyProps)
     );
   }
   if (state.isEmpty) {
-    return <StatusMessage icon={empty.icon} title={empty.title} message={empty.message} refreshControl={refreshControl} />;
+    return (
+      <StatusMessage icon={empty.icon} title={empty.title} message={empty.message} refreshControl={refreshControl} />
+    );
   }
   return renderList(refreshControl);
 }

@@ -4,7 +4,9 @@ import { ListFooter, type ListFooterProps } from './list-footer';
 
 const show = (props: Partial<ListFooterProps>) => {
   const onLoadMore = jest.fn();
-  render(<ListFooter loading={false} error={undefined} onLoadMore={onLoadMore} loadingLabel="Loading more" {...props} />);
+  render(
+    <ListFooter loading={false} error={undefined} onLoadMore={onLoadMore} loadingLabel="Loading more" {...props} />,
+  );
   return onLoadMore;
 };
 

@@ -1,4 +1,4 @@
-import { dragDismisses, DISMISS_DISTANCE } from './use-sheet-motion';
+import { DISMISS_DISTANCE, dragDismisses } from './use-sheet-motion';
 
 describe('dragDismisses', () => {
   it.each([

@@ -21,9 +21,7 @@ describe('RecordingApiClient', () => {
   });
 
   it('lets a path handler answer every call to its path before the queue', async () => {
-    const api = new RecordingApiClient()
-      .reply({ queued: true })
-      .on('/config', (call) => ({ method: call.method }));
+    const api = new RecordingApiClient().reply({ queued: true }).on('/config', (call) => ({ method: call.method }));
     await expect(api.get('/config')).resolves.toEqual({ method: 'GET' });
     await expect(api.post('/config')).resolves.toEqual({ method: 'POST' });
     await expect(api.get('/other')).resolves.toEqual({ queued: true });

@@ -11,8 +11,9 @@
 // rejects with a plain Error naming the call, so a missing reply shows up as a test failure rather
 // than as an ApiException the code under test would handle. A handler may throw or return a
 // promise (to hold an answer back until the test resolves it).
-import type { ApiClientLike, GetOptions, PostOptions, QueryParams, RequestHeaders } from '../api-client';
 import type { JsonObject } from '@/core/utils/json';
+
+import type { ApiClientLike, GetOptions, PostOptions, QueryParams, RequestHeaders } from '../api-client';
 
 export interface RecordedCall {
   method: 'GET' | 'POST';

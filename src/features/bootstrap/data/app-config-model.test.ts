@@ -15,7 +15,19 @@ describe('AppConfigModel.fromJson', () => {
       api: { version: 'v2' },
     });
     expect(config).toEqual(
-      new AppConfigModel('Zarvo', 'help@zarvo.test', '+233 20 000 0000', 'USD', '$', true, 250, true, '1.0.0', '1.2.0', 'v2'),
+      new AppConfigModel(
+        'Zarvo',
+        'help@zarvo.test',
+        '+233 20 000 0000',
+        'USD',
+        '$',
+        true,
+        250,
+        true,
+        '1.0.0',
+        '1.2.0',
+        'v2',
+      ),
     );
   });
 
@@ -36,7 +48,12 @@ describe('AppConfigModel.fromJson', () => {
     ['maintenance_mode as 1 is off', { maintenance_mode: 1 }, 'maintenanceMode', false],
     ['maintenance_mode true is on', { maintenance_mode: true }, 'maintenanceMode', true],
     ['max votes 250.8 truncates', { features: { max_votes_per_transaction: 250.8 } }, 'maxVotesPerTransaction', 250],
-    ['max votes -3.7 truncates toward zero', { features: { max_votes_per_transaction: -3.7 } }, 'maxVotesPerTransaction', -3],
+    [
+      'max votes -3.7 truncates toward zero',
+      { features: { max_votes_per_transaction: -3.7 } },
+      'maxVotesPerTransaction',
+      -3,
+    ],
     ['max votes as the text 250', { features: { max_votes_per_transaction: '250' } }, 'maxVotesPerTransaction', 250],
     ['max votes as the text 3e2', { features: { max_votes_per_transaction: '3e2' } }, 'maxVotesPerTransaction', 5000],
     ['max votes as the text many', { features: { max_votes_per_transaction: 'many' } }, 'maxVotesPerTransaction', 5000],
@@ -65,7 +82,21 @@ describe('AppConfigModel.fromJson', () => {
   });
 
   it('never throws on arbitrary JSON and keeps every field of its declared type', () => {
-    const member = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom('code', 'symbol', 'minimum', 'latest', 'version', 'max_votes_per_transaction', 'nominee_portal'), fc.jsonValue()));
+    const member = fc.oneof(
+      fc.jsonValue(),
+      fc.dictionary(
+        fc.constantFrom(
+          'code',
+          'symbol',
+          'minimum',
+          'latest',
+          'version',
+          'max_votes_per_transaction',
+          'nominee_portal',
+        ),
+        fc.jsonValue(),
+      ),
+    );
     const configLike = fc.record(
       {
         app_name: member,
@@ -82,7 +113,14 @@ describe('AppConfigModel.fromJson', () => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), configLike), (json) => {
         const config = AppConfigModel.fromJson(json);
-        for (const text of [config.appName, config.supportEmail, config.supportPhone, config.currencyCode, config.currencySymbol, config.apiVersion]) {
+        for (const text of [
+          config.appName,
+          config.supportEmail,
+          config.supportPhone,
+          config.currencyCode,
+          config.currencySymbol,
+          config.apiVersion,
+        ]) {
           expect(typeof text).toBe('string');
           expect(text).toBe(text.trim());
         }

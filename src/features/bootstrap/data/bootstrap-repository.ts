@@ -15,6 +15,4 @@ export class BootstrapRepository {
   }
 }
 
-export const bootstrapRepositoryProvider = provider(
-  () => new BootstrapRepository(apiClientProvider()),
-);
+export const bootstrapRepositoryProvider = provider(() => new BootstrapRepository(apiClientProvider()));

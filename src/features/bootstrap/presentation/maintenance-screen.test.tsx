@@ -45,9 +45,7 @@ describe('MaintenanceScreen', () => {
     renderWithSafeArea(<MaintenanceScreen />);
     expect(screen.getByText('Back shortly')).toBeOnTheScreen();
     expect(
-      screen.getByText(
-        "We're carrying out some maintenance. Voting and ticket sales will be available again soon.",
-      ),
+      screen.getByText("We're carrying out some maintenance. Voting and ticket sales will be available again soon."),
     ).toBeOnTheScreen();
   });
 

@@ -7,10 +7,10 @@ import { openExternal } from '@/core/router/external-links';
 import { goTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
-import { BrandColors, withAlpha } from '@/core/theme/colors';
-import { fontFor } from '@/core/theme/typography';
 import { useStateHolder } from '@/core/state/use-state-holder';
+import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
+import { fontFor } from '@/core/theme/typography';
 
 import { bootstrapControllerProvider } from '../application/bootstrap-controller';
 
@@ -38,10 +38,7 @@ export function MaintenanceScreen() {
     <BrandOverlay>
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
-        ]}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 }]}
       >
         <View style={styles.badge}>
           <MaterialIcons name="build" size={38} color={BrandColors.orangeSoft} />

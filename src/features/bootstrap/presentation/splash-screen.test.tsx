@@ -17,8 +17,7 @@ jest.useFakeTimers();
 function bootstrap(json: unknown, onboardingComplete: boolean, delayMs = 100) {
   const controller = new BootstrapController(
     {
-      fetchConfig: () =>
-        new Promise((resolve) => setTimeout(() => resolve(AppConfigModel.fromJson(json)), delayMs)),
+      fetchConfig: () => new Promise((resolve) => setTimeout(() => resolve(AppConfigModel.fromJson(json)), delayMs)),
     },
     { onboardingComplete },
   );

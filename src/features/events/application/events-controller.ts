@@ -2,7 +2,7 @@ import { FilteredListController, FilteredListState, type PagedListFields } from 
 import { provider } from '@/core/state/providers';
 import { EventFilter } from '@/features/events/data/event-filter';
 import { type EventModel } from '@/features/events/data/event-models';
-import { type EventsRepository, eventsRepositoryProvider } from '@/features/events/data/events-repository';
+import { eventsRepositoryProvider, type EventsRepository } from '@/features/events/data/events-repository';
 
 /** The voting-events list: rows, the selected pill and the search, as the events tab shows them. */
 export class EventsState extends FilteredListState<EventModel, EventFilter> {

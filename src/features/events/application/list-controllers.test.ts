@@ -1,8 +1,8 @@
 import { type ApiClient } from '@/core/network/api-client';
 import { apiClientProvider } from '@/core/network/api-providers';
 import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
-import { type JsonObject } from '@/core/utils/json';
 import { resetProviders } from '@/core/state/providers';
+import { type JsonObject } from '@/core/utils/json';
 import { EventFilter } from '@/features/events/data/event-filter';
 import { resultsControllerProvider } from '@/features/results/application/results-controller';
 import { ticketingControllerProvider } from '@/features/ticketing/application/ticketing-controller';

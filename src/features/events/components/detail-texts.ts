@@ -89,14 +89,10 @@ export function numberNominees(nominees: readonly NomineeModel[]): NumberedNomin
 }
 
 /** The nominees whose name or shown code holds `query` (already trimmed and lower-cased). */
-export function matchingNominees(
-  numbered: readonly NumberedNominee[],
-  query: string,
-): readonly NumberedNominee[] {
+export function matchingNominees(numbered: readonly NumberedNominee[], query: string): readonly NumberedNominee[] {
   if (query === '') return numbered;
   return numbered.filter(
-    ({ nominee }) =>
-      nominee.name.toLowerCase().includes(query) || nominee.displayCode.toLowerCase().includes(query),
+    ({ nominee }) => nominee.name.toLowerCase().includes(query) || nominee.displayCode.toLowerCase().includes(query),
   );
 }
 

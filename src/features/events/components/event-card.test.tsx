@@ -53,7 +53,9 @@ describe('EventCard', () => {
   it('marks a ticketed event and keeps the pill clear of the mark', () => {
     renderCard(event({ allow_ticketing: true }));
     expect(screen.getByLabelText('Tickets available')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Accra Achievers Gala, Voting Open, Tickets available' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Accra Achievers Gala, Voting Open, Tickets available' }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('event-card-status')).toHaveStyle({ right: 42 });
   });
 
@@ -64,7 +66,8 @@ describe('EventCard', () => {
   });
 
   describe('an ended event', () => {
-    const ended = () => event({ status: 'ended', allow_ticketing: true, end_date: new Date(NOW.getTime() + 3 * HOUR).toISOString() });
+    const ended = () =>
+      event({ status: 'ended', allow_ticketing: true, end_date: new Date(NOW.getTime() + 3 * HOUR).toISOString() });
 
     it('is greyed with the ENDED badge, without pill, ticket mark or countdown', () => {
       renderCard(ended());

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlassPill } from '@/core/components/card-bits';
-import { CardPicture, CardText, type GridCardProps, ListCard } from '@/core/components/list/list-card';
+import { CardPicture, CardText, ListCard, type GridCardProps } from '@/core/components/list/list-card';
 import { votingStatusLook } from '@/core/components/voting-status';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import type { EventModel } from '@/features/events/data/event-models';

@@ -12,8 +12,20 @@ export function NomineePortalCard({ onOpen }: { onOpen: () => void }) {
   // The pale orange card would glare on the dark page: there it takes the theme's soft wash, with
   // light lettering and the brighter orange for its marks.
   const look = surfaces.isDark
-    ? { fill: surfaces.accentWash, disc: surfaces.cardBg, mark: BrandColors.orangeSoft, title: BrandColors.white, line: BrandColors.zinc300 }
-    : { fill: BrandColors.orangeWash, disc: BrandColors.white, mark: BrandColors.orangeDeep, title: BrandColors.zinc900, line: BrandColors.zinc600 };
+    ? {
+        fill: surfaces.accentWash,
+        disc: surfaces.cardBg,
+        mark: BrandColors.orangeSoft,
+        title: BrandColors.white,
+        line: BrandColors.zinc300,
+      }
+    : {
+        fill: BrandColors.orangeWash,
+        disc: BrandColors.white,
+        mark: BrandColors.orangeDeep,
+        title: BrandColors.zinc900,
+        line: BrandColors.zinc600,
+      };
   return (
     <Pressable
       onPress={onOpen}

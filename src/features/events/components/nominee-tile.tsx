@@ -49,7 +49,13 @@ export const NomineeTile = memo(function NomineeTile({ nominee, rank, onVote }: 
       testID="nominee-tile"
     >
       <View style={styles.row}>
-        <NomineePhoto uri={nominee.photoUrl} name={nominee.name} rank={rank} fill={highest} iconColor={surfaces.inkMuted} />
+        <NomineePhoto
+          uri={nominee.photoUrl}
+          name={nominee.name}
+          rank={rank}
+          fill={highest}
+          iconColor={surfaces.inkMuted}
+        />
         <View style={styles.texts}>
           <Text style={[styles.name, { color: surfaces.ink }]}>{nominee.name}</Text>
           <View style={[styles.codeChip, orangeChip(surfaces)]} testID="nominee-code-chip">
@@ -93,7 +99,13 @@ export const NomineeTile = memo(function NomineeTile({ nominee, rank, onVote }: 
   );
 });
 
-type NomineePhotoProps = { uri: string | undefined; name: string; rank: number | undefined; fill: string; iconColor: string };
+type NomineePhotoProps = {
+  uri: string | undefined;
+  name: string;
+  rank: number | undefined;
+  fill: string;
+  iconColor: string;
+};
 
 function NomineePhoto({ uri, name, rank, fill, iconColor }: NomineePhotoProps) {
   const badge = rank !== undefined ? RANK_COLORS[rank] : undefined;
@@ -102,7 +114,11 @@ function NomineePhoto({ uri, name, rank, fill, iconColor }: NomineePhotoProps) {
     <View style={styles.photoHolder}>
       <NetworkImage uri={uri} alt={`Photo of ${name}`} placeholderColor={fill} fallback={person} style={styles.photo} />
       {badge !== undefined ? (
-        <View style={[styles.badge, { backgroundColor: badge }]} accessibilityLabel={`Rank ${rank}`} testID="rank-badge">
+        <View
+          style={[styles.badge, { backgroundColor: badge }]}
+          accessibilityLabel={`Rank ${rank}`}
+          testID="rank-badge"
+        >
           <Text style={styles.badgeText}>{rank}</Text>
         </View>
       ) : null}
@@ -110,7 +126,11 @@ function NomineePhoto({ uri, name, rank, fill, iconColor }: NomineePhotoProps) {
   );
 }
 
-const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'ui-monospace, Menlo, Consolas, monospace' });
+const MONO = Platform.select({
+  ios: 'Menlo',
+  android: 'monospace',
+  default: 'ui-monospace, Menlo, Consolas, monospace',
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 12 },

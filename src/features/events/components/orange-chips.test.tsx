@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as ReactNative from 'react-native';
 
 import { AppTheme } from '@/core/theme/app-theme';
@@ -57,9 +57,30 @@ const nominee = NomineeModel.fromJson({ code: 'AAG0101', name: 'Akosua Mensah', 
 const page = (dark: boolean) => (dark ? AppTheme.dark : AppTheme.light).colors.background;
 const card = (dark: boolean) => AppSurfaces.of({ isDark: dark }).cardBg;
 const chips: [string, () => ReactElement, string, string | undefined, (dark: boolean) => string, string[]][] = [
-  ['the nominee portal card', () => <NomineePortalCard onOpen={() => {}} />, 'nominee-portal-card', undefined, page, ['Nominated here? Check your votes', 'Sign in with your code and phone number.']],
-  ['a vote bundle chip', () => <VoteBundlesSection bundles={[VoteBundle.fromJson({ quantity: 10, price: 15 })]} pricePerVote={2} />, 'bundle-chip', '#FFC5AA', page, ['10 votes', 'GHS 15.00', 'Save 25%']],
-  ['the nominee code chip', () => <NomineeTile nominee={nominee} rank={undefined} onVote={undefined} />, 'nominee-code-chip', '#FFC5AA', card, ['AAG0101']],
+  [
+    'the nominee portal card',
+    () => <NomineePortalCard onOpen={() => {}} />,
+    'nominee-portal-card',
+    undefined,
+    page,
+    ['Nominated here? Check your votes', 'Sign in with your code and phone number.'],
+  ],
+  [
+    'a vote bundle chip',
+    () => <VoteBundlesSection bundles={[VoteBundle.fromJson({ quantity: 10, price: 15 })]} pricePerVote={2} />,
+    'bundle-chip',
+    '#FFC5AA',
+    page,
+    ['10 votes', 'GHS 15.00', 'Save 25%'],
+  ],
+  [
+    'the nominee code chip',
+    () => <NomineeTile nominee={nominee} rank={undefined} onVote={undefined} />,
+    'nominee-code-chip',
+    '#FFC5AA',
+    card,
+    ['AAG0101'],
+  ],
 ];
 
 describe.each(chips)('%s', (_name, view, testID, lightBorder, underOf, texts) => {
@@ -82,7 +103,9 @@ describe.each(chips)('%s', (_name, view, testID, lightBorder, underOf, texts) =>
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
     render(view());
     const fill = over(fillOf(), parse(underOf(scheme === 'dark')));
-    const low = texts.map((text) => [text, Number(contrast(colourOf(text), fill).toFixed(2))]).filter(([, ratio]) => (ratio as number) < 4.5);
+    const low = texts
+      .map((text) => [text, Number(contrast(colourOf(text), fill).toFixed(2))])
+      .filter(([, ratio]) => (ratio as number) < 4.5);
     expect(low).toEqual([]);
   });
 });

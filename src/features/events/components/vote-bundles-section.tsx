@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DetailText } from '@/core/components/detail/detail-colors';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
-import { type AppSurfaces, useSurfaces } from '@/core/theme/surfaces';
+import { useSurfaces, type AppSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { bundleSavingText } from '@/core/utils/bundle-price';
 import { Formatters } from '@/core/utils/formatters';
@@ -12,7 +12,10 @@ import type { VoteBundle } from '@/features/events/data/event-models';
  * The fill and outline of the orange chips (bundles, nominee codes): the pale wash on the light
  * page, and on the dark one the theme's soft wash with a faint orange edge, which does not glare.
  */
-export function orangeChip(surfaces: Pick<AppSurfaces, 'isDark' | 'accentWash'>): { backgroundColor: string; borderColor: string } {
+export function orangeChip(surfaces: Pick<AppSurfaces, 'isDark' | 'accentWash'>): {
+  backgroundColor: string;
+  borderColor: string;
+} {
   return surfaces.isDark
     ? { backgroundColor: surfaces.accentWash, borderColor: withAlpha(BrandColors.orange, 40) }
     : { backgroundColor: BrandColors.orangeWash, borderColor: '#FFC5AA' };
@@ -41,7 +44,9 @@ export function VoteBundlesSection({ bundles, pricePerVote }: VoteBundlesSection
           return (
             // Bundles carry no key of their own; two may even share a quantity.
             <View key={index} style={[styles.chip, chip]} testID="bundle-chip">
-              <Text style={[styles.quantity, { color: ink.quantity }]}>{`${Formatters.count(bundle.quantity)} votes`}</Text>
+              <Text
+                style={[styles.quantity, { color: ink.quantity }]}
+              >{`${Formatters.count(bundle.quantity)} votes`}</Text>
               <Text style={[styles.price, { color: ink.price }]}>{Formatters.money(bundle.price)}</Text>
               {saving ? <Text style={[styles.saving, { color: ink.saving }]}>{saving}</Text> : null}
             </View>

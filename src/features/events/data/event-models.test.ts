@@ -1,17 +1,6 @@
 import * as fc from 'fast-check';
 
 import {
-  CategoryDetailModel,
-  CategoryRef,
-  EventCategoryModel,
-  EventDetailModel,
-  EventModel,
-  EventPage,
-  NomineeModel,
-  VoteBundle,
-  endsLabelFor,
-} from './event-models';
-import {
   anyInput,
   expectEach,
   expectFields,
@@ -21,6 +10,18 @@ import {
   objectWith,
   pageRules,
 } from '@/core/testing/reader-properties';
+
+import {
+  CategoryDetailModel,
+  CategoryRef,
+  endsLabelFor,
+  EventCategoryModel,
+  EventDetailModel,
+  EventModel,
+  EventPage,
+  NomineeModel,
+  VoteBundle,
+} from './event-models';
 import {
   BUNDLE_RULES,
   CATEGORY_DETAIL_RULES,
@@ -561,7 +562,11 @@ describe('readers given arbitrary JSON', () => {
         expectFields(detail, json, CATEGORY_DETAIL_RULES);
         expectEach(detail.nominees, json, ['nominees'], NOMINEE_RULES);
         detail.voteBundles.forEach((bundle, i) => {
-          expectFields(bundle, {}, BUNDLE_RULES.map(({ field, kind }) => ({ field, kind, fallback: 0 })));
+          expectFields(
+            bundle,
+            {},
+            BUNDLE_RULES.map(({ field, kind }) => ({ field, kind, fallback: 0 })),
+          );
           expect(bundle.quantity).toBeGreaterThan(0);
           expect(bundle.price).toBeGreaterThan(0);
           if (i > 0) expect(bundle.quantity).toBeGreaterThanOrEqual(detail.voteBundles[i - 1].quantity);
@@ -588,7 +593,10 @@ describe('readers given arbitrary JSON', () => {
     fc.assert(
       fc.property(fc.integer({ min: -DAY, max: 9 * DAY }), (ms) => {
         const label = endsLabelFor(new Date(NOW.getTime() + ms), false, NOW.getTime());
-        if (label !== undefined) expect(label).toMatch(/^(Ends soon|Ends tomorrow|Ends in ([1-9]|[1-5]\d)m|Ends in ([1-9]|1\d|2[0-3])h|Ends in [2-6]d)$/);
+        if (label !== undefined)
+          expect(label).toMatch(
+            /^(Ends soon|Ends tomorrow|Ends in ([1-9]|[1-5]\d)m|Ends in ([1-9]|1\d|2[0-3])h|Ends in [2-6]d)$/,
+          );
       }),
     );
   });

@@ -1,5 +1,5 @@
 import { bundleDiscountPercent, bundleSavingPercent } from '@/core/utils/bundle-price';
-import { Lenient, isJsonObject } from '@/core/utils/json';
+import { isJsonObject, Lenient } from '@/core/utils/json';
 import { Page, readPage } from '@/core/utils/paging';
 
 // The voting side of the service: an event as listed, one event with its categories, one category
@@ -15,11 +15,7 @@ const DAY_MS = 86_400_000;
  * more ahead; otherwise the largest whole unit left. `now` is read at the moment of asking, so a
  * card drawn later shows a later countdown.
  */
-export function endsLabelFor(
-  endDate: Date | undefined,
-  ended: boolean,
-  now: number = Date.now(),
-): string | undefined {
+export function endsLabelFor(endDate: Date | undefined, ended: boolean, now: number = Date.now()): string | undefined {
   if (endDate === undefined || ended) return undefined;
   const left = endDate.getTime() - now;
   if (!(left >= 0)) return undefined;

@@ -3,16 +3,16 @@ import { waitFor } from '@testing-library/react-native';
 
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { type RecordingApiClient } from '@/core/network/testing/recording-api-client';
+import { freshCaches } from '@/core/testing/query-harness';
 
+import { CategoryRef } from './event-models';
 import {
   categoryDetailProvider,
   eventDetailProvider,
   invalidateCategoryDetail,
   invalidateEventDetail,
 } from './event-queries';
-import { CategoryRef } from './event-models';
 import { EventsRepository, eventsRepositoryProvider } from './events-repository';
-import { freshCaches } from '@/core/testing/query-harness';
 
 let api: RecordingApiClient;
 let client: QueryClient;

@@ -1,10 +1,9 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
+import { AWKWARD_TOKENS } from '@/core/testing/awkward-tokens';
 
 import { EventFilter } from './event-filter';
-import { AWKWARD_TOKENS } from '@/core/testing/awkward-tokens';
 import { EventsRepository } from './events-repository';
-
 
 function setUp() {
   const api = new RecordingApiClient();
@@ -64,9 +63,7 @@ describe('EventsRepository details', () => {
     const { api, repository } = setUp();
     api.reply({ data: { token: 'c' } });
     await repository.fetchCategory(token, token);
-    expect(api.calls).toEqual([
-      { method: 'GET', path: `/events/${segment}/categories/${segment}` },
-    ]);
+    expect(api.calls).toEqual([{ method: 'GET', path: `/events/${segment}/categories/${segment}` }]);
   });
 
   it('sends no headers of its own', async () => {

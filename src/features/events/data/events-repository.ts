@@ -1,11 +1,11 @@
-import { type ApiClientLike, pathSegment } from '@/core/network/api-client';
+import { pathSegment, type ApiClientLike } from '@/core/network/api-client';
 import { apiClientProvider } from '@/core/network/api-providers';
 import { lenientData } from '@/core/network/envelope';
-import { listQuery } from '@/core/utils/paging';
 import { provider } from '@/core/state/providers';
+import { listQuery } from '@/core/utils/paging';
 
-import { CategoryDetailModel, EventDetailModel, EventPage } from './event-models';
 import { type EventFilter } from './event-filter';
+import { CategoryDetailModel, EventDetailModel, EventPage } from './event-models';
 
 /**
  * Fetches voting events, one event with its categories and one category with its nominees. A
@@ -27,9 +27,7 @@ export class EventsRepository {
   }
 
   async fetchCategory(eventToken: string, categoryToken: string): Promise<CategoryDetailModel> {
-    const body = await this.client.get(
-      `/events/${pathSegment(eventToken)}/categories/${pathSegment(categoryToken)}`,
-    );
+    const body = await this.client.get(`/events/${pathSegment(eventToken)}/categories/${pathSegment(categoryToken)}`);
     return CategoryDetailModel.fromJson(lenientData(body));
   }
 }

@@ -84,7 +84,9 @@ describe('fetchEvent and fetchCategory', () => {
       coverage.expectRead(detail, data, EVENT_DETAIL_RULES, 'detail');
       const categories = objects(data.categories);
       expect(detail.categories).toHaveLength(categories.length);
-      detail.categories.forEach((c, i) => coverage.expectRead(c, categories[i], LISTED_CATEGORY_RULES, 'detail.category'));
+      detail.categories.forEach((c, i) =>
+        coverage.expectRead(c, categories[i], LISTED_CATEGORY_RULES, 'detail.category'),
+      );
       const bundles = objects(data.vote_bundles);
       expect(detail.voteBundles).toHaveLength(bundles.length);
       detail.voteBundles.forEach((b, i) => coverage.expectRead(b, bundles[i], BUNDLE_RULES, 'detail.bundle'));
@@ -118,7 +120,10 @@ describe('fetchEvent and fetchCategory', () => {
 
   it('hear of an unknown event or category as not found, with the sandbox message', async () => {
     const event = (await suite.repository.fetchEvents(EventFilter.all, 1, '')).events[0];
-    for (const call of [() => suite.repository.fetchEvent('no-such-event'), () => suite.repository.fetchCategory(event.token, 'no-such-category')]) {
+    for (const call of [
+      () => suite.repository.fetchEvent('no-such-event'),
+      () => suite.repository.fetchCategory(event.token, 'no-such-category'),
+    ]) {
       const error = await call().catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ApiException);
       expect(error).toMatchObject({ kind: ApiErrorKind.notFound, statusCode: 404 });

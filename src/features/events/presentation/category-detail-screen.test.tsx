@@ -11,8 +11,8 @@ import {
   renderLoaded,
   search,
   settle,
-  withMotionSettled,
   setUpDetailCaches,
+  withMotionSettled,
 } from '@/features/events/components/testing/detail-screen-harness';
 import type { VoteSheetProps } from '@/features/payments/presentation/vote-sheet';
 
@@ -166,7 +166,15 @@ describe('status row and voting', () => {
   });
 
   it('offers "Vote" only to nominees the service can take a vote for', async () => {
-    api.reply(categoryAnswer({ nominees: [{ code: 'a1', name: 'Esi' }, { display_code: 'KW-02', name: 'Kwame' }, { code: ' ', name: 'Yaa' }] }));
+    api.reply(
+      categoryAnswer({
+        nominees: [
+          { code: 'a1', name: 'Esi' },
+          { display_code: 'KW-02', name: 'Kwame' },
+          { code: ' ', name: 'Yaa' },
+        ],
+      }),
+    );
     await show();
     expect(screen.queryAllByRole('button', { name: /^Vote for/ }).map((b) => b.props.accessibilityLabel)).toEqual([
       'Vote for Esi',

@@ -16,8 +16,8 @@ import {
   renderLoaded,
   search,
   settle,
-  withMotionSettled,
   setUpDetailCaches,
+  withMotionSettled,
 } from '@/features/events/components/testing/detail-screen-harness';
 
 import { EventDetailScreen } from './event-detail-screen';

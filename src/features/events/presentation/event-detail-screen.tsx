@@ -5,19 +5,19 @@ import { Animated, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
-import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
+import { detailErrorInputs, DetailErrorView } from '@/core/components/detail/detail-error-view';
 import { DetailFact, DetailScheduleFacts } from '@/core/components/detail/detail-fact';
 import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-hero';
-import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { DetailList } from '@/core/components/detail/detail-list';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
+import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { SearchHeading } from '@/core/components/detail/search-heading';
-import { useDetailSearch, type DetailSearch } from '@/core/state/use-detail-search';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { openExternal } from '@/core/router/external-links';
 import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
+import { useDetailSearch, type DetailSearch } from '@/core/state/use-detail-search';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
@@ -114,22 +114,18 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
   const header = (
     <>
       {search.open ? null : (
-        <EventOverview
-          detail={detail}
-          onCopy={() => void copyCode()}
-          onDial={() => void dialCode()}
-        />
+        <EventOverview detail={detail} onCopy={() => void copyCode()} onDial={() => void dialCode()} />
       )}
       <SearchHeading
-          title="Categories"
-          subtitle={categoriesSubtitle(detail, categories.length)}
-          hint="Search categories"
-          toggleTooltip="Search categories"
-          open={search.open}
-          value={search.text}
-          inputRef={search.inputRef}
-          onToggle={search.toggle}
-          onChange={search.change}
+        title="Categories"
+        subtitle={categoriesSubtitle(detail, categories.length)}
+        hint="Search categories"
+        toggleTooltip="Search categories"
+        open={search.open}
+        value={search.text}
+        inputRef={search.inputRef}
+        onToggle={search.toggle}
+        onChange={search.change}
         enabled={detail.categories.length > 0}
       />
     </>

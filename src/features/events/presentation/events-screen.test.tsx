@@ -6,12 +6,16 @@ import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-a
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { pushTo } from '@/core/router/navigation';
 import { resetProviders } from '@/core/state/providers';
-import { EventsController, EventsState, eventsControllerProvider } from '@/features/events/application/events-controller';
+import {
+  EventsController,
+  eventsControllerProvider,
+  EventsState,
+} from '@/features/events/application/events-controller';
 import { EventFilter } from '@/features/events/data/event-filter';
 import { EventModel, EventPage } from '@/features/events/data/event-models';
 import {
-  type NomineePortalAvailability,
   nomineePortalAvailableProvider,
+  type NomineePortalAvailability,
 } from '@/features/nominee-portal/application/nominee-portal-availability';
 
 import { arrangeEvents, EventsScreen } from './events-screen';
@@ -46,7 +50,14 @@ class FakeEventsRepository {
 }
 
 function eventJson(token: string, extra: Record<string, unknown> = {}) {
-  return { token, title: `Event ${token}`, category_label: 'Awards', status: 'active', voting_status: 'open', ...extra };
+  return {
+    token,
+    title: `Event ${token}`,
+    category_label: 'Awards',
+    status: 'active',
+    voting_status: 'open',
+    ...extra,
+  };
 }
 const ended = (token: string) => eventJson(token, { status: 'ended' });
 
@@ -101,7 +112,12 @@ describe('arrangeEvents', () => {
   const models = (...json: object[]) => json.map((value) => EventModel.fromJson(value));
 
   it.each([
-    ['only ended events under all', EventFilter.all, models(ended('a'), ended('b'), ended('c')), ['heading 16', 'a,b', 'c']],
+    [
+      'only ended events under all',
+      EventFilter.all,
+      models(ended('a'), ended('b'), ended('c')),
+      ['heading 16', 'a,b', 'c'],
+    ],
     [
       'running and ended under all',
       EventFilter.all,
@@ -263,7 +279,11 @@ describe('EventsScreen', () => {
 
   it('shows the rows, filter and search it had when the tab is shown again, without a request', async () => {
     const repository = new FakeEventsRepository();
-    const loaded = new EventsState({ events: [EventModel.fromJson(eventJson('a'))], search: 'gala', filter: EventFilter.all });
+    const loaded = new EventsState({
+      events: [EventModel.fromJson(eventJson('a'))],
+      search: 'gala',
+      filter: EventFilter.all,
+    });
     await show(repository, loaded);
     expect(repository.calls).toHaveLength(0);
     expect(screen.getByLabelText('Search events')).toHaveDisplayValue('gala');

@@ -6,8 +6,8 @@ import { ListTab } from '@/core/components/list/list-tab';
 import { HeaderAction } from '@/core/components/tab-header';
 import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { type PagedListView, usePagedList } from '@/core/state/use-paged-list';
-import { type EventsState, eventsControllerProvider } from '@/features/events/application/events-controller';
+import { usePagedList, type PagedListView } from '@/core/state/use-paged-list';
+import { eventsControllerProvider, type EventsState } from '@/features/events/application/events-controller';
 import { EventFilter } from '@/features/events/data/event-filter';
 import type { EventModel } from '@/features/events/data/event-models';
 import { useNomineePortalAvailable } from '@/features/nominee-portal/presentation/use-nominee-portal-available';
@@ -77,5 +77,7 @@ export function EventsScreen() {
 function EventsBody({ list }: { list: PagedListView<EventsState> }) {
   const { state } = list;
   const items = useMemo(() => arrangeEvents(state.events, state.filter), [state.events, state.filter]);
-  return <GridListBody list={list} items={items} selection={`${state.filter.name}|${state.search}`} look={EVENTS_GRID} />;
+  return (
+    <GridListBody list={list} items={items} selection={`${state.filter.name}|${state.search}`} look={EVENTS_GRID} />
+  );
 }

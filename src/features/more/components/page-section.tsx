@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/core/components/icons';
 import { BrandColors } from '@/core/theme/colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { ReadableColors } from '@/core/theme/readable-colors';
 
 /** A small capitalised label above a group of entries. */
 export function SectionLabel({ label }: { label: string }) {
@@ -66,7 +66,10 @@ export function EntryRow({ icon, title, subtitle, badge, onPress }: EntryRowProp
       </View>
       {badge ? (
         <View style={[styles.badge, { backgroundColor: surfaces.accentWash }]}>
-          <Text style={[styles.badgeLabel, { color: ReadableColors.orangeOnWash(surfaces) }]} maxFontSizeMultiplier={1.3}>
+          <Text
+            style={[styles.badgeLabel, { color: ReadableColors.orangeOnWash(surfaces) }]}
+            maxFontSizeMultiplier={1.3}
+          >
             {badge}
           </Text>
         </View>

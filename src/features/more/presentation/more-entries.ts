@@ -5,9 +5,7 @@ import { Routes } from '@/core/router/routes';
 
 /** What tapping an entry does. */
 export type MoreAction =
-  | { kind: 'message'; text: string }
-  | { kind: 'push'; path: Href }
-  | { kind: 'open'; url: string };
+  { kind: 'message'; text: string } | { kind: 'push'; path: Href } | { kind: 'open'; url: string };
 
 export type MoreEntry = {
   title: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/core/config/app-config';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
+import { AppConfig } from '@/core/config/app-config';
 import { openerAnswering } from '@/core/router/testing/opener-answering';
 import { resetProviders } from '@/core/state/providers';
 import {

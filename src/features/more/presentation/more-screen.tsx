@@ -5,19 +5,14 @@ import { useTransientMessage } from '@/core/components/transient-message';
 import { AppConfig } from '@/core/config/app-config';
 import { pushTo } from '@/core/router/navigation';
 import { useOpenExternal } from '@/core/router/use-open-external';
+import { useStateHolder } from '@/core/state/use-state-holder';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { useStateHolder } from '@/core/state/use-state-holder';
 import { bootstrapControllerProvider } from '@/features/bootstrap/application/bootstrap-controller';
-import { ReadableColors } from '@/core/theme/readable-colors';
 import { useNomineePortalAvailable } from '@/features/nominee-portal/presentation/use-nominee-portal-available';
 
-import {
-  ENTRY_DIVIDER_INSET,
-  EntryRow,
-  SectionCard,
-  SectionLabel,
-} from '../components/page-section';
+import { ENTRY_DIVIDER_INSET, EntryRow, SectionCard, SectionLabel } from '../components/page-section';
 import { ScrollingTabPage } from '../components/scrolling-tab-page';
 import { moreSections, type MoreAction } from './more-entries';
 
@@ -45,11 +40,7 @@ export function MoreScreen() {
   };
 
   return (
-    <ScrollingTabPage
-      title="More"
-      subtitle="Your tickets, help and the fine print."
-      message={messages.message}
-    >
+    <ScrollingTabPage title="More" subtitle="Your tickets, help and the fine print." message={messages.message}>
       <View style={styles.sections}>
         {sections.map((section) => (
           <View key={section.label}>
@@ -70,7 +61,9 @@ export function MoreScreen() {
         ))}
         <View style={styles.footer}>
           <BrandLogo height={40} onDark={surfaces.isDark} />
-          <Text style={[styles.tagline, { color: ReadableColors.mutedOnPage(surfaces) }]}>Vote. Attend. Celebrate.</Text>
+          <Text style={[styles.tagline, { color: ReadableColors.mutedOnPage(surfaces) }]}>
+            Vote. Attend. Celebrate.
+          </Text>
         </View>
       </View>
     </ScrollingTabPage>

@@ -1,6 +1,9 @@
-import { bootstrapControllerProvider, BootstrapController } from '@/features/bootstrap/application/bootstrap-controller';
-import { AppConfigModel } from '@/features/bootstrap/data/app-config-model';
 import { resetProviders } from '@/core/state/providers';
+import {
+  BootstrapController,
+  bootstrapControllerProvider,
+} from '@/features/bootstrap/application/bootstrap-controller';
+import { AppConfigModel } from '@/features/bootstrap/data/app-config-model';
 
 import { nomineePortalAvailableProvider } from './nominee-portal-availability';
 

@@ -1,9 +1,9 @@
+import { provider } from '@/core/state/providers';
+import type { StateHolder } from '@/core/state/state-holder';
 import {
   bootstrapControllerProvider,
   type BootstrapState,
 } from '@/features/bootstrap/application/bootstrap-controller';
-import { provider } from '@/core/state/providers';
-import type { StateHolder } from '@/core/state/state-holder';
 
 /** Yes only while a configuration is at hand and it switches the portal on. */
 export function nomineePortalAvailableIn(state: BootstrapState): boolean {

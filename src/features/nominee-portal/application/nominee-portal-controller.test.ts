@@ -10,8 +10,8 @@ import {
 import {
   NomineePortalController,
   NomineePortalState,
-  PortalMessages,
   normaliseNomineeCode,
+  PortalMessages,
 } from './nominee-portal-controller';
 
 const NOW = new Date('2026-03-01T10:00:00Z');
@@ -55,7 +55,10 @@ describe('NomineePortalState.copyWith', () => {
   });
 
   it('keeps the other fields when given as null', () => {
-    expect(state.copyWith({ phoneHint: null, resendAfter: null })).toMatchObject({ phoneHint: '**67', resendAfter: 30 });
+    expect(state.copyWith({ phoneHint: null, resendAfter: null })).toMatchObject({
+      phoneHint: '**67',
+      resendAfter: 30,
+    });
   });
 });
 
@@ -290,10 +293,12 @@ describe('disposal', () => {
     ['me', (c: NomineePortalController) => c.refresh(), new PortalSummary([nominee], NOW, undefined, 60)],
   ] as const;
 
-  it.each(cases.flatMap(([call, run, value]) => [
-    [call, 'answer', run, value],
-    [call, 'failure', run, value],
-  ]))('during %s (%s) sets no state and sends nothing more', async (call, outcome, run, value) => {
+  it.each(
+    cases.flatMap(([call, run, value]) => [
+      [call, 'answer', run, value],
+      [call, 'failure', run, value],
+    ]),
+  )('during %s (%s) sets no state and sends nothing more', async (call, outcome, run, value) => {
     const s = call === 'start' ? setup() : call === 'me' ? await signedIn() : await atCode();
     const answer = deferred<unknown>();
     (s.repository[call] as jest.Mock).mockReturnValueOnce(answer.promise);

@@ -4,8 +4,8 @@ import { provider } from '@/core/state/providers';
 import { StateHolder } from '@/core/state/state-holder';
 import { type PortalNominee } from '@/features/nominee-portal/data/nominee-portal-models';
 import {
-  type NomineePortalRepository,
   nomineePortalRepositoryProvider,
+  type NomineePortalRepository,
 } from '@/features/nominee-portal/data/nominee-portal-repository';
 
 export type PortalStage = 'details' | 'code' | 'signedIn';

@@ -1,14 +1,19 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
-import { flush } from '@/core/testing/async';
 import { resetProviders } from '@/core/state/providers';
-import { PortalSignIn, PortalSummary, PortalVote, PortalVotePage } from '@/features/nominee-portal/data/nominee-portal-models';
+import { flush } from '@/core/testing/async';
 import {
-  type NomineePortalRepository,
+  PortalSignIn,
+  PortalSummary,
+  PortalVote,
+  PortalVotePage,
+} from '@/features/nominee-portal/data/nominee-portal-models';
+import {
   nomineePortalRepositoryProvider,
+  type NomineePortalRepository,
 } from '@/features/nominee-portal/data/nominee-portal-repository';
 
-import { PortalMessages, nomineePortalControllerProvider } from './nominee-portal-controller';
-import { VoteHistoryController, VoteHistoryState, voteHistoryProvider } from './vote-history-controller';
+import { nomineePortalControllerProvider, PortalMessages } from './nominee-portal-controller';
+import { VoteHistoryController, voteHistoryProvider, VoteHistoryState } from './vote-history-controller';
 
 const vote = (category: string) => new PortalVote(undefined, category, 5, 'Mobile money');
 const page = (votes: PortalVote[], currentPage = 1, lastPage = 3, total = 30) =>
@@ -120,16 +125,22 @@ describe('loadMore', () => {
 
   it.each([
     ['while the first page loads', async () => setup()],
-    ['on the last page', async () => {
-      const s = setup();
-      await s.requests[0].answer(page([vote('A')], 3, 3));
-      return s;
-    }],
-    ['while another next page loads', async () => {
-      const s = await showing();
-      void s.controller.loadMore();
-      return s;
-    }],
+    [
+      'on the last page',
+      async () => {
+        const s = setup();
+        await s.requests[0].answer(page([vote('A')], 3, 3));
+        return s;
+      },
+    ],
+    [
+      'while another next page loads',
+      async () => {
+        const s = await showing();
+        void s.controller.loadMore();
+        return s;
+      },
+    ],
   ])('sends nothing %s', async (_name, arrange) => {
     const { controller, requests } = await arrange();
     const before = requests.length;

@@ -4,11 +4,11 @@ import { keyedProvider } from '@/core/state/providers';
 import { StateHolder } from '@/core/state/state-holder';
 import { type PortalVote } from '@/features/nominee-portal/data/nominee-portal-models';
 import {
-  type NomineePortalRepository,
   nomineePortalRepositoryProvider,
+  type NomineePortalRepository,
 } from '@/features/nominee-portal/data/nominee-portal-repository';
 
-import { PortalMessages, nomineePortalControllerProvider } from './nominee-portal-controller';
+import { nomineePortalControllerProvider, PortalMessages } from './nominee-portal-controller';
 
 export interface VoteHistoryFields {
   /** Newest first, all pages loaded so far. */

@@ -45,7 +45,16 @@ describe('categories', () => {
 
   it('reads the code, the last vote and the gain of today', () => {
     show({
-      categories: [{ token: 'c1', name: 'Best DJ', code: 'DJ07', votes: 1500, today: 4, last_vote_at: new Date(Date.now() - 5 * 60_000).toISOString() }],
+      categories: [
+        {
+          token: 'c1',
+          name: 'Best DJ',
+          code: 'DJ07',
+          votes: 1500,
+          today: 4,
+          last_vote_at: new Date(Date.now() - 5 * 60_000).toISOString(),
+        },
+      ],
     });
     expect(screen.getByText('Code DJ07 · last vote 5m ago')).toBeTruthy();
     expect(screen.getByText('+4 today')).toBeTruthy();

@@ -11,22 +11,16 @@ import type { PortalCategory, PortalNominee } from '@/features/nominee-portal/da
 import { PortalColors, usePortalInk } from './portal-colors';
 import {
   CATEGORIES_SHOWN,
-  PortalTexts,
   categoriesLabel,
   historyButtonLabel,
   lastVoteText,
+  PortalTexts,
   showAllCategories,
   statusLookOf,
   todayGain,
   todayValue,
 } from './portal-texts';
-import {
-  PortalOutlinedButton,
-  PortalSectionLabel,
-  PortalStat,
-  PortalTextButton,
-  PortalVoteRow,
-} from './portal-views';
+import { PortalOutlinedButton, PortalSectionLabel, PortalStat, PortalTextButton, PortalVoteRow } from './portal-views';
 
 const TONES = { grey: PortalColors.grey, green: DetailColors.green, amber: DetailColors.amber } as const;
 
@@ -38,7 +32,11 @@ type NomineeCardProps = {
 };
 
 /** One nomination of the signed-in person: who, where, the tallies, the categories and the latest votes. */
-export const PortalNomineeCard = memo(function PortalNomineeCard({ nominee, onOpenEvent, onOpenHistory }: NomineeCardProps) {
+export const PortalNomineeCard = memo(function PortalNomineeCard({
+  nominee,
+  onOpenEvent,
+  onOpenHistory,
+}: NomineeCardProps) {
   const ink = usePortalInk();
   const { surfaces } = ink;
   // Kept while the card exists, so a refresh of the summary does not fold the list again.
@@ -92,7 +90,9 @@ export const PortalNomineeCard = memo(function PortalNomineeCard({ nominee, onOp
           )}
           <View style={styles.pills}>
             <DetailPill text={status.text} color={TONES[status.tone]} dot={status.dot} />
-            {!nominee.resultsPublic ? <DetailPill text={PortalTexts.resultsHidden} color={PortalColors.hiddenBlue} /> : null}
+            {!nominee.resultsPublic ? (
+              <DetailPill text={PortalTexts.resultsHidden} color={PortalColors.hiddenBlue} />
+            ) : null}
           </View>
         </View>
       </View>
@@ -188,7 +188,14 @@ function CategoryRow({ category }: { category: PortalCategory }) {
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   header: { flexDirection: 'row', gap: 14, padding: 16 },
-  photo: { width: 60, height: 60, borderRadius: 14, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  photo: {
+    width: 60,
+    height: 60,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initials: { ...fontFor(800), fontSize: 20 },
   who: { flex: 1, gap: 4 },
   name: { ...fontFor(800), fontSize: 17, lineHeight: 22 },

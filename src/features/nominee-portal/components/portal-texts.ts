@@ -50,7 +50,10 @@ export const OTP_LENGTH = 6;
 
 /** Letters and digits only, in capitals, at most 20: what the nominee code field keeps of a typing. */
 export function nomineeCodeInput(text: string): string {
-  return text.replace(/[^A-Za-z0-9]/g, '').toUpperCase().slice(0, NOMINEE_CODE_MAX);
+  return text
+    .replace(/[^A-Za-z0-9]/g, '')
+    .toUpperCase()
+    .slice(0, NOMINEE_CODE_MAX);
 }
 
 /** The field checks of the details form, run on submit; each gives its message or none. */

@@ -128,7 +128,14 @@ type LinkButtonProps = {
 };
 
 /** A text button of the portal ("Different code or number", "Resend code", "Show all …"). */
-export function PortalTextButton({ label, onPress, disabled = false, icon, orange = false, align = 'center' }: LinkButtonProps) {
+export function PortalTextButton({
+  label,
+  onPress,
+  disabled = false,
+  icon,
+  orange = false,
+  align = 'center',
+}: LinkButtonProps) {
   const ink = usePortalInk();
   const color = disabled ? ink.surfaces.inkMuted : orange ? ink.orangeText : ink.surfaces.ink;
   return (
@@ -152,7 +159,15 @@ export function PortalTextButton({ label, onPress, disabled = false, icon, orang
 }
 
 /** A full-width outlined button ("See all 12 payments", "Try again"). */
-export function PortalOutlinedButton({ label, onPress, icon }: { label: string; onPress: () => void; icon?: IconName }) {
+export function PortalOutlinedButton({
+  label,
+  onPress,
+  icon,
+}: {
+  label: string;
+  onPress: () => void;
+  icon?: IconName;
+}) {
   const ink = usePortalInk();
   return (
     <Pressable

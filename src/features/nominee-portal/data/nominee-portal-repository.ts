@@ -53,6 +53,4 @@ function tokenHeader(token: string): Record<string, string> {
   return { 'X-Nominee-Token': token };
 }
 
-export const nomineePortalRepositoryProvider = provider(
-  () => new NomineePortalRepository(apiClientProvider()),
-);
+export const nomineePortalRepositoryProvider = provider(() => new NomineePortalRepository(apiClientProvider()));

@@ -1,9 +1,9 @@
 import {
   CapturingClient,
-  sandboxForSuite,
   control,
   expectMirrored,
   requestLog,
+  sandboxForSuite,
   type Members,
 } from '@/core/testing/sandbox-contract';
 
@@ -101,7 +101,9 @@ describe('the nominee portal against the sandbox', () => {
     expect(secondCode).toMatch(/^\d{6}$/);
 
     const signIn = await repository.verify(sent.token, secondCode);
-    expect(expectMirrored([[signIn, client.last.data]], { token: ['token', 'text'], expiresAt: ['expires_at', 'date'] })).toEqual([]);
+    expect(
+      expectMirrored([[signIn, client.last.data]], { token: ['token', 'text'], expiresAt: ['expires_at', 'date'] }),
+    ).toEqual([]);
 
     const summary = await repository.me(signIn.token);
     const raw = client.last.data as Json;
@@ -124,7 +126,12 @@ describe('the nominee portal against the sandbox', () => {
       nominee.categories.forEach((c, j) => categories.push([c, rawCategories[j]]));
       nominee.recent.forEach((v, j) => recent.push([v, rawRecent[j]]));
     });
-    expect(expectMirrored(summary.nominees.map((n, i) => [n, rawNominees[i]]), NOMINEE)).toEqual([]);
+    expect(
+      expectMirrored(
+        summary.nominees.map((n, i) => [n, rawNominees[i]]),
+        NOMINEE,
+      ),
+    ).toEqual([]);
     expect(expectMirrored(categories, CATEGORY)).toEqual([]);
     expect(expectMirrored(recent, VOTE)).toEqual([]);
 

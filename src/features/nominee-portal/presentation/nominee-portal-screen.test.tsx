@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
-import { flush } from '@/core/testing/async';
 import { resetProviders } from '@/core/state/providers';
+import { flush } from '@/core/testing/async';
 import { fakePortal, signedInPortal, wrongCode } from '@/features/nominee-portal/testing/portal-fakes';
 
 import { NomineePortalScreen } from './nominee-portal-screen';

@@ -3,9 +3,9 @@ import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmDialog } from '@/core/components/confirm-dialog';
-import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { ShellSystemBars } from '@/core/theme/system-ui';
+import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 import type {
   NomineePortalController,
   NomineePortalState,

@@ -5,12 +5,15 @@ import { useStillShown } from '@/core/router/use-still-shown';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
-import type { NomineePortalController, NomineePortalState } from '@/features/nominee-portal/application/nominee-portal-controller';
+import type {
+  NomineePortalController,
+  NomineePortalState,
+} from '@/features/nominee-portal/application/nominee-portal-controller';
 import { usePortalInk } from '@/features/nominee-portal/components/portal-colors';
 import {
+  codeSentBody,
   OTP_LENGTH,
   PortalTexts,
-  codeSentBody,
   resendInText,
   resendSecondsLeft,
 } from '@/features/nominee-portal/components/portal-texts';
@@ -100,7 +103,11 @@ export function PortalCodeForm({ state, controller }: CodeFormProps) {
           {
             color: ink.surfaces.ink,
             backgroundColor: theme.input.fill,
-            borderColor: focused ? theme.input.focusedBorderColor : ink.surfaces.isDark ? BrandColors.zinc800 : theme.input.borderColor,
+            borderColor: focused
+              ? theme.input.focusedBorderColor
+              : ink.surfaces.isDark
+                ? BrandColors.zinc800
+                : theme.input.borderColor,
             borderWidth: focused ? theme.input.focusedBorderWidth : theme.input.borderWidth,
             borderRadius: theme.input.borderRadius,
           },

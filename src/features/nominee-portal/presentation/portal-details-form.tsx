@@ -4,18 +4,25 @@ import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import type { NomineePortalController, NomineePortalState } from '@/features/nominee-portal/application/nominee-portal-controller';
+import type {
+  NomineePortalController,
+  NomineePortalState,
+} from '@/features/nominee-portal/application/nominee-portal-controller';
 import { usePortalInk } from '@/features/nominee-portal/components/portal-colors';
 import { PortalField } from '@/features/nominee-portal/components/portal-field';
 import {
+  initialNomineeCode,
+  NOMINEE_CODE_MAX,
+  nomineeCodeInput,
   PHONE_MAX,
   PortalChecks,
   PortalTexts,
-  initialNomineeCode,
-  nomineeCodeInput,
-  NOMINEE_CODE_MAX,
 } from '@/features/nominee-portal/components/portal-texts';
-import { PortalMessage, PortalPrimaryButton, PortalStepHeader } from '@/features/nominee-portal/components/portal-views';
+import {
+  PortalMessage,
+  PortalPrimaryButton,
+  PortalStepHeader,
+} from '@/features/nominee-portal/components/portal-views';
 import { InputFilters } from '@/features/payments/components/input-filters';
 
 type DetailsFormProps = {

@@ -8,10 +8,13 @@ import { Routes } from '@/core/router/routes';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { fontFor } from '@/core/theme/typography';
-import type { NomineePortalController, NomineePortalState } from '@/features/nominee-portal/application/nominee-portal-controller';
+import type {
+  NomineePortalController,
+  NomineePortalState,
+} from '@/features/nominee-portal/application/nominee-portal-controller';
 import { usePortalInk } from '@/features/nominee-portal/components/portal-colors';
 import { PortalNomineeCard } from '@/features/nominee-portal/components/portal-nominee-card';
-import { PortalTexts, checkedLine, refreshErrorText } from '@/features/nominee-portal/components/portal-texts';
+import { checkedLine, PortalTexts, refreshErrorText } from '@/features/nominee-portal/components/portal-texts';
 import { PortalMessage } from '@/features/nominee-portal/components/portal-views';
 
 import { usePullToRefresh } from './use-pull-to-refresh';
@@ -49,7 +52,12 @@ export function PortalSignedInView({ state, controller, bottomInset }: SignedInV
       style={styles.fill}
       contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 32 }]}
       refreshControl={
-        <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[BrandColors.orange]} tintColor={BrandColors.orange} />
+        <RefreshControl
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
+          colors={[BrandColors.orange]}
+          tintColor={BrandColors.orange}
+        />
       }
       testID="portal-signed-in"
     >
@@ -62,9 +70,13 @@ export function PortalSignedInView({ state, controller, bottomInset }: SignedInV
           stays put when the minute's refresh starts and ends. */}
       <View style={styles.status} accessibilityLiveRegion="polite">
         <View style={styles.spinnerSlot}>
-          {state.refreshing ? <ActivityIndicator size="small" color={surfaces.inkMuted} testID="portal-refreshing" /> : null}
+          {state.refreshing ? (
+            <ActivityIndicator size="small" color={surfaces.inkMuted} testID="portal-refreshing" />
+          ) : null}
         </View>
-        <Text style={[styles.statusText, { color: ReadableColors.mutedOnPage(surfaces) }]}>{checkedLine(state.checkedAt)}</Text>
+        <Text style={[styles.statusText, { color: ReadableColors.mutedOnPage(surfaces) }]}>
+          {checkedLine(state.checkedAt)}
+        </Text>
         <View style={styles.spinnerSlot} />
       </View>
     </ScrollView>

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
-import { flush } from '@/core/testing/async';
 import { resetProviders } from '@/core/state/providers';
+import { flush } from '@/core/testing/async';
 import { voteHistoryProvider } from '@/features/nominee-portal/application/vote-history-controller';
 import {
   fakePortal,

@@ -1,13 +1,5 @@
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { canLeave, leave } from '@/core/components/detail/back-navigation';
@@ -15,19 +7,19 @@ import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { FilterPills } from '@/core/components/filter-pills';
 import { goTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
+import { useKeyed } from '@/core/state/use-keyed';
 import { isLessThanThresholdLeft, useNearEndScroll } from '@/core/state/use-paged-list';
+import { useStateHolder } from '@/core/state/use-state-holder';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { ShellSystemBars } from '@/core/theme/system-ui';
 import { fontFor } from '@/core/theme/typography';
-import { useKeyed } from '@/core/state/use-keyed';
-import { useStateHolder } from '@/core/state/use-state-holder';
 import { PortalMessages } from '@/features/nominee-portal/application/nominee-portal-controller';
 import { voteHistoryProvider } from '@/features/nominee-portal/application/vote-history-controller';
-import { usePortalInk } from '@/features/nominee-portal/components/portal-colors';
 import { PortalAppBar } from '@/features/nominee-portal/components/portal-app-bar';
-import { PortalTexts, historyEnd, historySummary } from '@/features/nominee-portal/components/portal-texts';
+import { usePortalInk } from '@/features/nominee-portal/components/portal-colors';
+import { historyEnd, historySummary, PortalTexts } from '@/features/nominee-portal/components/portal-texts';
 import {
   PortalMessage,
   PortalOutlinedButton,
@@ -92,7 +84,12 @@ function HistoryBody({ nomination }: { nomination: PortalNominee }) {
   );
 
   const refreshControl = (
-    <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[BrandColors.orange]} tintColor={BrandColors.orange} />
+    <RefreshControl
+      refreshing={pull.refreshing}
+      onRefresh={pull.onRefresh}
+      colors={[BrandColors.orange]}
+      tintColor={BrandColors.orange}
+    />
   );
   const bottom = { paddingBottom: insets.bottom + 24 };
   const muted = ReadableColors.mutedOnPage(ink.surfaces);
@@ -100,7 +97,11 @@ function HistoryBody({ nomination }: { nomination: PortalNominee }) {
   let list;
   if (votes.length === 0) {
     list = (
-      <ScrollView style={styles.fill} contentContainerStyle={[styles.emptyContent, bottom]} refreshControl={refreshControl}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.emptyContent, bottom]}
+        refreshControl={refreshControl}
+      >
         {isLoading ? (
           <View style={styles.centre}>
             <ActivityIndicator size="large" color={BrandColors.orange} accessibilityLabel={PortalTexts.loading} />
@@ -122,9 +123,7 @@ function HistoryBody({ nomination }: { nomination: PortalNominee }) {
         contentContainerStyle={[styles.listContent, bottom]}
         data={votes}
         keyExtractor={(_vote, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <VoteCell vote={item} first={index === 0} last={index === votes.length - 1} />
-        )}
+        renderItem={({ item, index }) => <VoteCell vote={item} first={index === 0} last={index === votes.length - 1} />}
         ListFooterComponent={<HistoryFooter history={history} />}
         onScroll={onScroll}
         scrollEventThrottle={100}

@@ -12,8 +12,8 @@ import {
   PortalVotePage,
 } from '@/features/nominee-portal/data/nominee-portal-models';
 import {
-  type NomineePortalRepository,
   nomineePortalRepositoryProvider,
+  type NomineePortalRepository,
 } from '@/features/nominee-portal/data/nominee-portal-repository';
 
 /** A nomination as the service sends it, with the members a test cares about. */
@@ -36,7 +36,12 @@ export const summaryOf = (...nominees: Record<string, unknown>[]) =>
 
 export const votePage = (count: number, meta: Record<string, unknown> = {}) =>
   PortalVotePage.fromJson({
-    data: Array.from({ length: count }, (_, i) => ({ at: '2026-03-01T09:00:00Z', category: 'Artiste of the Year', quantity: i + 1, channel: 'Card' })),
+    data: Array.from({ length: count }, (_, i) => ({
+      at: '2026-03-01T09:00:00Z',
+      category: 'Artiste of the Year',
+      quantity: i + 1,
+      channel: 'Card',
+    })),
     meta: { current_page: 1, last_page: 1, total: count, ...meta },
   });
 

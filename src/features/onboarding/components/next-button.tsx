@@ -63,10 +63,7 @@ export function NextButton({ last, onPress }: { last: boolean; onPress(): void }
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <View
-          testID="next-button-measure"
-          onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}
-        >
+        <View testID="next-button-measure" onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}>
           <GetStarted />
         </View>
       </View>

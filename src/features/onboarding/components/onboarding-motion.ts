@@ -109,8 +109,18 @@ export function usePageTimers(current: boolean, reduceMotion: boolean) {
     }
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(float, { toValue: 1, duration: FLOAT_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(float, { toValue: 0, duration: FLOAT_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(float, {
+          toValue: 1,
+          duration: FLOAT_MS,
+          easing: Easing.linear,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.timing(float, {
+          toValue: 0,
+          duration: FLOAT_MS,
+          easing: Easing.linear,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
       ]),
     );
     loop.start();

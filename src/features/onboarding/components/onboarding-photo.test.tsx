@@ -12,7 +12,8 @@ jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() 
 jest.useFakeTimers();
 
 const opacityOf = (index: number) =>
-  StyleSheet.flatten(screen.getAllByTestId('onboarding-photo', { includeHiddenElements: true })[index].props.style).opacity;
+  StyleSheet.flatten(screen.getAllByTestId('onboarding-photo', { includeHiddenElements: true })[index].props.style)
+    .opacity;
 
 async function showOnboarding(reduceMotion: boolean) {
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduceMotion);

@@ -17,9 +17,7 @@ function Pill({ state }: { state: 'before' | 'current' | 'after' }) {
     }).start();
   }, [target, width]);
   const color =
-    state === 'current'
-      ? BrandColors.orangeSoft
-      : withAlpha(BrandColors.white, state === 'before' ? 70 : 30);
+    state === 'current' ? BrandColors.orangeSoft : withAlpha(BrandColors.white, state === 'before' ? 70 : 30);
   return <Animated.View style={[styles.pill, { width, backgroundColor: color }]} />;
 }
 

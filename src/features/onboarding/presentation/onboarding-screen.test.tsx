@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
-import { AppPreferences, appPreferencesProvider } from '@/core/storage/app-preferences';
 import { resetProviders } from '@/core/state/providers';
+import { AppPreferences, appPreferencesProvider } from '@/core/storage/app-preferences';
 
 import { visibleChipCount } from '../components/onboarding-page-data';
 import { OnboardingScreen } from './onboarding-screen';

@@ -22,12 +22,12 @@ import { useStillShown } from '@/core/router/use-still-shown';
 import { appPreferencesProvider } from '@/core/storage/app-preferences';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
+import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 
 import { NextButton } from '../components/next-button';
 import { OnboardingPageContent } from '../components/onboarding-page-content';
-import { ProgressPills } from '../components/progress-pills';
 import { onboardingPages } from '../components/onboarding-page-data';
-import { useReduceMotion } from '@/core/theme/use-reduce-motion';
+import { ProgressPills } from '../components/progress-pills';
 
 // Every onboarding motion hangs off the pager's position, so all of it runs on one (JS) driver.
 const NATIVE_DRIVER = false;
@@ -80,8 +80,7 @@ export function OnboardingScreen() {
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: NATIVE_DRIVER,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          settle(event.nativeEvent.contentOffset.x),
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
       }),
     [scrollX, settle],
   );
@@ -148,7 +147,11 @@ export function OnboardingScreen() {
           focusable
         >
           {onboardingPages.map((page, i) => (
-            <View key={page.label} accessibilityElementsHidden={i !== index} importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}>
+            <View
+              key={page.label}
+              accessibilityElementsHidden={i !== index}
+              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+            >
               <OnboardingPageContent
                 page={page}
                 width={size.width}

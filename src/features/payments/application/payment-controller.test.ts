@@ -4,9 +4,9 @@ import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-
 import { type StartOrderOptions, type StartVoteOptions } from '@/features/payments/data/payments-repository';
 
 import {
+  payablePageAddress,
   PaymentController,
   PaymentMessages,
-  payablePageAddress,
   type AppStateSource,
   type PaymentOpener,
 } from './payment-controller';
@@ -55,7 +55,10 @@ function setup(handoff = new PaymentHandoff('REF-1', PAGE)) {
     startOrder: jest.fn(async (_options: StartOrderOptions) => handoff),
     orderStatus: jest.fn(async (_reference: string) => pending),
   };
-  const opener = { open: jest.fn(async (_url: string): Promise<boolean> => true), close: jest.fn() } satisfies PaymentOpener;
+  const opener = {
+    open: jest.fn(async (_url: string): Promise<boolean> => true),
+    close: jest.fn(),
+  } satisfies PaymentOpener;
   const appState = fakeAppState();
   const controller = new PaymentController(repository, { opener, appState: appState.source });
   return { controller, repository, opener, appState };
@@ -108,7 +111,11 @@ describe('starting a payment', () => {
   });
 
   it.each([
-    ['the service refuses', { start: () => Promise.reject(new ApiException('Voting is closed.', ApiErrorKind.validation)) }, 'Voting is closed.'],
+    [
+      'the service refuses',
+      { start: () => Promise.reject(new ApiException('Voting is closed.', ApiErrorKind.validation)) },
+      'Voting is closed.',
+    ],
     ['something else breaks', { start: () => Promise.reject(new TypeError('boom')) }, PaymentMessages.startFailed],
     ['the answer has no page address', { url: '' }, PaymentMessages.noPageAddress],
     ['the address is a script', { url: 'javascript:alert(1)' }, PaymentMessages.noPageAddress],
@@ -167,8 +174,14 @@ describe("the page's place taken within the tap", () => {
 
   it.each([
     ['the start fails', (s: ReturnType<typeof preparing>) => s.repository.startVote.mockRejectedValue(offline())],
-    ['the reference cannot be read back', (s: ReturnType<typeof preparing>) => s.repository.startVote.mockResolvedValue(new PaymentHandoff('..', PAGE))],
-    ['the address is unusable', (s: ReturnType<typeof preparing>) => s.repository.startVote.mockResolvedValue(new PaymentHandoff('REF-1', ''))],
+    [
+      'the reference cannot be read back',
+      (s: ReturnType<typeof preparing>) => s.repository.startVote.mockResolvedValue(new PaymentHandoff('..', PAGE)),
+    ],
+    [
+      'the address is unusable',
+      (s: ReturnType<typeof preparing>) => s.repository.startVote.mockResolvedValue(new PaymentHandoff('REF-1', '')),
+    ],
   ])('is given up when %s', async (_name, arrange) => {
     const s = preparing();
     arrange(s);
@@ -197,10 +210,14 @@ describe('payablePageAddress', () => {
     (url) => expect(payablePageAddress(url)).toBe(url),
   );
 
-  it.each(['', ' https://pay.example.com', 'https://', 'ftp://pay.example.com', 'https://pay.example.com/%zz', 'https://pay.example.com/\u0000'])(
-    'refuses %j',
-    (url) => expect(payablePageAddress(url)).toBeUndefined(),
-  );
+  it.each([
+    '',
+    ' https://pay.example.com',
+    'https://',
+    'ftp://pay.example.com',
+    'https://pay.example.com/%zz',
+    'https://pay.example.com/\u0000',
+  ])('refuses %j', (url) => expect(payablePageAddress(url)).toBeUndefined());
 });
 
 describe('polling', () => {
@@ -339,20 +356,23 @@ describe('disposal', () => {
     expect(repository.voteStatus).not.toHaveBeenCalled();
   });
 
-  it.each(['answer', 'fail'] as const)('while the start is on its way (%s): nothing opens, no state is set', async (outcome) => {
-    const { controller, repository, opener } = setup();
-    const start = deferred<PaymentHandoff>();
-    repository.startVote.mockReturnValueOnce(start.promise);
-    const paying = controller.payForVote(vote);
-    const before = controller.state;
-    controller.dispose();
-    if (outcome === 'answer') start.resolve(new PaymentHandoff('REF-1', PAGE));
-    else start.reject(offline());
-    await paying;
-    expect(opener.open).not.toHaveBeenCalled();
-    expect(controller.state).toBe(before);
-    expect(jest.getTimerCount()).toBe(0);
-  });
+  it.each(['answer', 'fail'] as const)(
+    'while the start is on its way (%s): nothing opens, no state is set',
+    async (outcome) => {
+      const { controller, repository, opener } = setup();
+      const start = deferred<PaymentHandoff>();
+      repository.startVote.mockReturnValueOnce(start.promise);
+      const paying = controller.payForVote(vote);
+      const before = controller.state;
+      controller.dispose();
+      if (outcome === 'answer') start.resolve(new PaymentHandoff('REF-1', PAGE));
+      else start.reject(offline());
+      await paying;
+      expect(opener.open).not.toHaveBeenCalled();
+      expect(controller.state).toBe(before);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 
   it('while the page opens: no polling starts', async () => {
     const { controller, opener, repository } = setup();

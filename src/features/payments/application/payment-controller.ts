@@ -119,9 +119,7 @@ export class PaymentController extends StateHolder<PaymentState> {
     super(new PaymentState());
     this._opener = options.opener;
     this._now = options.now ?? Date.now;
-    this._lifecycle = options.appState?.addEventListener('change', (state) =>
-      this.didChangeAppLifecycleState(state),
-    );
+    this._lifecycle = options.appState?.addEventListener('change', (state) => this.didChangeAppLifecycleState(state));
   }
 
   /** Completes when the start is over: the page is open, or the attempt failed. */
@@ -263,9 +261,7 @@ export class PaymentController extends StateHolder<PaymentState> {
     if (result.status === 'pending') return;
     this._stopPolling();
     this._opener.close();
-    this.setState(
-      this.state.copyWith({ stage: result.status === 'successful' ? 'succeeded' : 'failed', result }),
-    );
+    this.setState(this.state.copyWith({ stage: result.status === 'successful' ? 'succeeded' : 'failed', result }));
   }
 
   private _stopPolling(): void {

@@ -34,7 +34,10 @@ export const PAYER_ENTRIES: readonly PayerEntry[] = ['name', 'email', 'phone'];
  * Runs every check on what was typed: the errors found, and when there are none the details to
  * send (name and email trimmed, the phone in its local form).
  */
-export function readPayer(texts: PayerTexts, paymentType: PaymentType): { errors: PayerErrors; details?: PayerDetails } {
+export function readPayer(
+  texts: PayerTexts,
+  paymentType: PaymentType,
+): { errors: PayerErrors; details?: PayerDetails } {
   const errors: PayerErrors = {};
   for (const entry of PAYER_ENTRIES) {
     const error = PayerChecks[entry](texts[entry]);

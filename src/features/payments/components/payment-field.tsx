@@ -23,7 +23,10 @@ export type PaymentFieldProps = {
   autofill?: 'name' | 'email' | 'tel';
 };
 
-const AUTOFILL: Record<NonNullable<PaymentFieldProps['autofill']>, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
+const AUTOFILL: Record<
+  NonNullable<PaymentFieldProps['autofill']>,
+  Pick<TextInputProps, 'autoComplete' | 'textContentType'>
+> = {
   name: { autoComplete: 'name', textContentType: 'name' },
   email: { autoComplete: 'email', textContentType: 'emailAddress' },
   tel: { autoComplete: 'tel', textContentType: 'telephoneNumber' },

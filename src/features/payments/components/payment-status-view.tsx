@@ -94,7 +94,9 @@ export function PaymentStatusView({ state, onCheckNow, onClose, onRetry }: Payme
       {headline ? (
         <View style={styles.bought}>
           <Text style={[styles.headline, { color: surfaces.ink }]}>{headline}</Text>
-          {amount > 0 ? <Text style={[styles.amount, { color: surfaces.inkMuted }]}>{Formatters.money(amount)}</Text> : null}
+          {amount > 0 ? (
+            <Text style={[styles.amount, { color: surfaces.inkMuted }]}>{Formatters.money(amount)}</Text>
+          ) : null}
         </View>
       ) : null}
 
@@ -163,7 +165,10 @@ function ReferenceChip({ reference }: { reference: string }) {
         accessibilityLabel={`Copy reference ${reference}`}
         style={({ pressed }) => [
           styles.chip,
-          { backgroundColor: surfaces.isDark ? BrandColors.zinc800 : BrandColors.pageLight, borderColor: surfaces.cardBorder },
+          {
+            backgroundColor: surfaces.isDark ? BrandColors.zinc800 : BrandColors.pageLight,
+            borderColor: surfaces.cardBorder,
+          },
           pressed && styles.pressed,
         ]}
       >

@@ -63,6 +63,13 @@ export function PaymentTypePicker({
 
 const styles = StyleSheet.create({
   segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, overflow: 'hidden', height: 44 },
-  segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
+  segment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+  },
   segmentLabel: { ...fontFor(600), fontSize: 14 },
 });

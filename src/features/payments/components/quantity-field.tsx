@@ -57,7 +57,10 @@ export function QuantityField({ label, text, onChangeText, quantity, max, onChan
       <View
         style={[
           styles.stepper,
-          { borderColor: focused ? theme.input.focusedBorderColor : theme.input.borderColor, backgroundColor: theme.input.fill },
+          {
+            borderColor: focused ? theme.input.focusedBorderColor : theme.input.borderColor,
+            backgroundColor: theme.input.fill,
+          },
         ]}
       >
         <StepButton icon="remove" label={lowerLabel} enabled={canLower} onPress={() => onChange(quantity - 1)} />

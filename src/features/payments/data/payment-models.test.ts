@@ -6,7 +6,12 @@ import { OrderItem, PaymentHandoff, PaymentResult, PaymentStatus } from './payme
 
 describe('PaymentHandoff', () => {
   it.each([
-    ['texts kept as sent, untrimmed', { reference: ' ZV-1 ', authorization_url: 'https://pay/x' }, ' ZV-1 ', 'https://pay/x'],
+    [
+      'texts kept as sent, untrimmed',
+      { reference: ' ZV-1 ', authorization_url: 'https://pay/x' },
+      ' ZV-1 ',
+      'https://pay/x',
+    ],
     ['a numeric reference as its digits', { reference: 1042, authorization_url: null }, '1042', ''],
     ['missing members as empty texts', {}, '', ''],
   ])('%s', (_name, json, reference, url) => {

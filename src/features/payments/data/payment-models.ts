@@ -18,10 +18,7 @@ export class PaymentHandoff {
    */
   static fromJson(json: unknown): PaymentHandoff {
     const data = Lenient.object(json);
-    return new PaymentHandoff(
-      PaymentJson.plainText(data.reference),
-      PaymentJson.plainText(data.authorization_url),
-    );
+    return new PaymentHandoff(PaymentJson.plainText(data.reference), PaymentJson.plainText(data.authorization_url));
   }
 }
 

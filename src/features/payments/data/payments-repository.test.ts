@@ -51,9 +51,7 @@ describe('PaymentsRepository starts', () => {
     api.reply(HANDOFF);
     const handoff = await repository.startVote({ ...VOTE, voterName: ' Kofi ' });
     expect(handoff).toEqual(new PaymentHandoff('ZV-1', 'http://pay/ZV-1'));
-    expect(api.calls).toEqual([
-      { method: 'POST', path: '/votes', body: expectedVoteBody(' Kofi ') },
-    ]);
+    expect(api.calls).toEqual([{ method: 'POST', path: '/votes', body: expectedVoteBody(' Kofi ') }]);
     expect(Object.keys(api.calls[0].body!)).toEqual([
       'event_token',
       'category_token',

@@ -1,9 +1,9 @@
-import { type ApiClientLike, pathSegment } from '@/core/network/api-client';
+import { pathSegment, type ApiClientLike } from '@/core/network/api-client';
 import { apiClientProvider } from '@/core/network/api-providers';
 import { lenientData } from '@/core/network/envelope';
 import { provider } from '@/core/state/providers';
 
-import { type OrderItem, PaymentHandoff, PaymentResult } from './payment-models';
+import { PaymentHandoff, PaymentResult, type OrderItem } from './payment-models';
 
 export interface StartVoteOptions {
   eventToken: string;

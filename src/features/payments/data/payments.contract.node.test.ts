@@ -1,6 +1,7 @@
+import { CapturingClient, expectMirrored, requestLog, sandboxForSuite } from '@/core/testing/sandbox-contract';
+
 import { OrderItem, type PaymentHandoff } from './payment-models';
 import { PaymentsRepository } from './payments-repository';
-import { CapturingClient, sandboxForSuite, expectMirrored, requestLog } from '@/core/testing/sandbox-contract';
 
 type Json = Record<string, unknown>;
 
@@ -41,7 +42,11 @@ async function openNominee(): Promise<{ eventToken: string; categoryToken: strin
       const path = `/events/${encodeURIComponent(String(event.token))}/categories/${encodeURIComponent(String(category.token))}`;
       const nominees = ((await client.get(path)).data as Json).nominees as Json[];
       if (nominees.length > 0) {
-        return { eventToken: String(event.token), categoryToken: String(category.token), code: String(nominees[0].code) };
+        return {
+          eventToken: String(event.token),
+          categoryToken: String(category.token),
+          code: String(nominees[0].code),
+        };
       }
     }
   }
@@ -58,7 +63,11 @@ async function ticketsOnSale(): Promise<{ token: string; source: string; typeIds
       (t) => t.sale_status === 'on_sale' && (t.available === null || Number(t.available) >= 3),
     );
     if (types.length >= 2) {
-      return { token: String(event.token), source: String(event.source), typeIds: types.slice(0, 2).map((t) => Number(t.id)) };
+      return {
+        token: String(event.token),
+        source: String(event.source),
+        typeIds: types.slice(0, 2).map((t) => Number(t.id)),
+      };
     }
   }
   throw new Error('the sandbox has no ticketed event with two types on sale');
@@ -124,12 +133,23 @@ describe('payments against the sandbox', () => {
 
   it('starts a ticket order and reads it failed after "Cancel"', async () => {
     const event = await ticketsOnSale();
-    const handoff = await order(event, 'card', [new OrderItem(event.typeIds[0], 2), new OrderItem(event.typeIds[1], 1)]);
+    const handoff = await order(event, 'card', [
+      new OrderItem(event.typeIds[0], 2),
+      new OrderItem(event.typeIds[1], 1),
+    ]);
     expect(handoff.reference).not.toBe('');
     expect(handoff.authorizationUrl).toBe(String((client.last.data as Json).authorization_url));
     const sent = (await requestLog(sandbox.url)).filter((r) => r.path === '/api/v1/ticket-orders').at(-1)!;
     const body = JSON.parse(sent.body!) as Json;
-    expect(Object.keys(body)).toEqual(['event_token', 'source', 'buyer_name', 'buyer_email', 'buyer_phone', 'payment_type', 'items']);
+    expect(Object.keys(body)).toEqual([
+      'event_token',
+      'source',
+      'buyer_name',
+      'buyer_email',
+      'buyer_phone',
+      'payment_type',
+      'items',
+    ]);
     expect(body.items).toEqual([
       { ticket_type_id: event.typeIds[0], quantity: 2 },
       { ticket_type_id: event.typeIds[1], quantity: 1 },

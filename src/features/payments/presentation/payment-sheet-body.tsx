@@ -3,9 +3,9 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useStateHolder } from '@/core/state/use-state-holder';
 import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
 import { isPayableTotal } from '@/core/utils/bundle-price';
 import { Formatters } from '@/core/utils/formatters';
-import { fontFor } from '@/core/theme/typography';
 import { type PaymentController, type StatusRead } from '@/features/payments/application/payment-controller';
 import { type PayerDetails } from '@/features/payments/components/payer-checks';
 import { PayerFields } from '@/features/payments/components/payer-fields';

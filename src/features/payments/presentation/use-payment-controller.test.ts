@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { resetProviders } from '@/core/state/providers';
-import { type PaymentsRepository, paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
+import { paymentsRepositoryProvider, type PaymentsRepository } from '@/features/payments/data/payments-repository';
 
 import { usePaymentController } from './use-payment-controller';
 

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { resetProviders } from '@/core/state/providers';
-import { browserPaymentOpener } from '@/features/payments/presentation/browser-payment-opener';
 import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-models';
 import {
-  type PaymentsRepository,
   paymentsRepositoryProvider,
+  type PaymentsRepository,
   type StartVoteOptions,
 } from '@/features/payments/data/payments-repository';
+import { browserPaymentOpener } from '@/features/payments/presentation/browser-payment-opener';
 
 import { VoteSheet, type VoteSheetProps } from './vote-sheet';
 
@@ -58,7 +58,11 @@ function open(props: Partial<VoteSheetProps> = {}) {
     ...props,
   };
   const view = renderWithSafeArea(<VoteSheet {...all} />);
-  return { onClose, onPaid, rerender: (next: Partial<VoteSheetProps>) => view.rerender(<VoteSheet {...all} {...next} />) };
+  return {
+    onClose,
+    onPaid,
+    rerender: (next: Partial<VoteSheetProps>) => view.rerender(<VoteSheet {...all} {...next} />),
+  };
 }
 
 const payButton = () => screen.getByRole('button', { name: /^Pay / });

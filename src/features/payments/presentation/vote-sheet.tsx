@@ -4,12 +4,12 @@ import { BottomSheet } from '@/core/components/bottom-sheet';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { type Bundle, bundleLabel, bundleSavingText, priceFor } from '@/core/utils/bundle-price';
+import { bundleLabel, bundleSavingText, priceFor, type Bundle } from '@/core/utils/bundle-price';
 import { Formatters } from '@/core/utils/formatters';
-import { paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
 import { usePaymentInk } from '@/features/payments/components/payment-colors';
 import { QuantityField } from '@/features/payments/components/quantity-field';
 import { useQuantity } from '@/features/payments/components/use-quantity';
+import { paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
 
 import { PaymentSheetBody } from './payment-sheet-body';
 
@@ -135,7 +135,10 @@ function BundlePicker({
             aria-checked={selected}
             style={[
               styles.chip,
-              { backgroundColor: selected ? selectedFill : idleFill, borderColor: selected ? ink.actionInk : 'transparent' },
+              {
+                backgroundColor: selected ? selectedFill : idleFill,
+                borderColor: selected ? ink.actionInk : 'transparent',
+              },
             ]}
           >
             <Text style={[styles.chipLabel, { color: selected ? ink.actionInk : surfaces.ink }]}>{label}</Text>

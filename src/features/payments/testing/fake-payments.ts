@@ -2,10 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { flush } from '@/core/testing/async';
 import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-models';
-import {
-  type PaymentsRepository,
-  paymentsRepositoryProvider,
-} from '@/features/payments/data/payments-repository';
+import { paymentsRepositoryProvider, type PaymentsRepository } from '@/features/payments/data/payments-repository';
 
 /** The payments repository of a sheet test: every start hands over `reference`; every read is pending. */
 export type FakePayments = {

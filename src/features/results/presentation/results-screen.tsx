@@ -24,7 +24,11 @@ const RESULTS_GRID: GridListLook<ResultEventModel> = {
   empty: (search) =>
     search !== ''
       ? { icon: 'bar-chart', title: 'No events found', message: 'Try a different search term.' }
-      : { icon: 'bar-chart', title: 'No results yet', message: 'Results appear here once an organiser publishes them.' },
+      : {
+          icon: 'bar-chart',
+          title: 'No results yet',
+          message: 'Results appear here once an organiser publishes them.',
+        },
   loadingLabel: 'Loading more results',
   // Here the button stands alone: the failure's text is not shown.
   footer: { showErrorText: false, buttonKind: 'text' },

@@ -5,9 +5,9 @@ import { useTransientMessage } from '@/core/components/transient-message';
 import { AppConfig } from '@/core/config/app-config';
 import { useOpenExternal } from '@/core/router/use-open-external';
 import { BrandColors } from '@/core/theme/colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { ReadableColors } from '@/core/theme/readable-colors';
 import { SectionCard, SectionLabel } from '@/features/more/components/page-section';
 import { ScrollingTabPage } from '@/features/more/components/scrolling-tab-page';
 
@@ -31,8 +31,7 @@ export function ScannerScreen() {
   const messages = useTransientMessage();
   const openOrSay = useOpenExternal(messages);
 
-  const _openWebsite = () =>
-    openOrSay(`${AppConfig.baseUrl}/auth/signin`, 'Could not open the website.');
+  const _openWebsite = () => openOrSay(`${AppConfig.baseUrl}/auth/signin`, 'Could not open the website.');
 
   const ink = { color: surfaces.ink };
   const muted = { color: surfaces.inkMuted };
@@ -44,7 +43,10 @@ export function ScannerScreen() {
             <View key="intro" style={styles.intro}>
               <ViewfinderArt />
               <View style={[styles.soonPill, { backgroundColor: surfaces.accentWash }]}>
-                <Text style={[styles.soonLabel, { color: ReadableColors.orangeOnWash(surfaces) }]} maxFontSizeMultiplier={1.3}>
+                <Text
+                  style={[styles.soonLabel, { color: ReadableColors.orangeOnWash(surfaces) }]}
+                  maxFontSizeMultiplier={1.3}
+                >
                   Coming soon
                 </Text>
               </View>

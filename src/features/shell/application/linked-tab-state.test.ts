@@ -57,10 +57,7 @@ describe('tidyLinkedTabs', () => {
         ],
       },
     ],
-    [
-      'a tab that has not been opened',
-      { routes: [{ name: 'more', params: { token: 'r1' } }] },
-    ],
+    ['a tab that has not been opened', { routes: [{ name: 'more', params: { token: 'r1' } }] }],
   ])('returns %s unchanged', (_name, state: LinkedTabsState) => {
     expect(tidyLinkedTabs(state)).toBe(state);
   });

@@ -44,7 +44,10 @@ export function sameParams(a: object | undefined, b: object | undefined): boolea
   if (a === b) return true;
   if (a === undefined || b === undefined) return false;
   const left = Object.entries(a);
-  return left.length === Object.keys(b).length && left.every(([name, value]) => (b as Record<string, unknown>)[name] === value);
+  return (
+    left.length === Object.keys(b).length &&
+    left.every(([name, value]) => (b as Record<string, unknown>)[name] === value)
+  );
 }
 
 function tidyStack(stack: LinkedStack): LinkedStack {

@@ -26,11 +26,7 @@ export type ShellTabsNavigation = {
  * Each tab's stack resets itself when its tab is pressed while shown (it alone knows its pages),
  * so the shell only announces the press; for another tab it switches unless a listener objected.
  */
-export function onShellTap(
-  state: ShellTabsState,
-  navigation: ShellTabsNavigation,
-  index: number,
-): void {
+export function onShellTap(state: ShellTabsState, navigation: ShellTabsNavigation, index: number): void {
   const route = state.routes[index];
   if (!route) return;
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

@@ -36,7 +36,9 @@ function firstFill(node: Node): unknown {
   if (Array.isArray(node)) return node.map(firstFill).find((fill) => fill !== undefined);
   const fill = StyleSheet.flatten(node.props.style)?.backgroundColor;
   if (fill !== undefined) return fill;
-  return (node.children ?? []).map((child) => (typeof child === 'string' ? undefined : firstFill(child))).find((f) => f !== undefined);
+  return (node.children ?? [])
+    .map((child) => (typeof child === 'string' ? undefined : firstFill(child)))
+    .find((f) => f !== undefined);
 }
 
 describe('NotFoundScreen', () => {

@@ -7,11 +7,10 @@ import { goTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
-import { useSurfaces } from '@/core/theme/surfaces';
-import { fontFor } from '@/core/theme/typography';
-import { ShellSystemBars } from '@/core/theme/system-ui';
-
 import { ReadableColors } from '@/core/theme/readable-colors';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { ShellSystemBars } from '@/core/theme/system-ui';
+import { fontFor } from '@/core/theme/typography';
 
 type Params = Record<string, string | string[] | undefined>;
 

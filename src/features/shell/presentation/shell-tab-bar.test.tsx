@@ -37,9 +37,12 @@ describe('ShellTabBar', () => {
     },
   );
 
-  it.each(labels.map((label, index) => [label, index] as const))('hands a tap on %s over as index %s', (label, index) => {
-    const onTap = showBar(2);
-    fireEvent.press(screen.getByRole('tab', { name: label }));
-    expect(onTap).toHaveBeenCalledWith(index);
-  });
+  it.each(labels.map((label, index) => [label, index] as const))(
+    'hands a tap on %s over as index %s',
+    (label, index) => {
+      const onTap = showBar(2);
+      fireEvent.press(screen.getByRole('tab', { name: label }));
+      expect(onTap).toHaveBeenCalledWith(index);
+    },
+  );
 });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors } from '@/core/theme/colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { fontFor } from '@/core/theme/typography';
 
 import type { ShellDestination } from './shell-destination';
-import { ReadableColors } from '@/core/theme/readable-colors';
 import { ShellIcon } from './shell-icon';
 
 export const SHELL_BAR_HEIGHT = 68;

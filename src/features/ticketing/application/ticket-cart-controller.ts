@@ -1,6 +1,6 @@
-import { priceFor } from '@/core/utils/bundle-price';
 import { keyedProvider } from '@/core/state/providers';
 import { StateHolder } from '@/core/state/state-holder';
+import { priceFor } from '@/core/utils/bundle-price';
 import { type TicketTypeModel } from '@/features/ticketing/data/ticket-event-detail-model';
 
 /** The most tickets one order may hold, over all ticket types. */
@@ -58,7 +58,8 @@ export class TicketCartController extends StateHolder<TicketCart> {
   headroomFor(type: CartType): number {
     const cart = this.state;
     const orderRoom = MAX_TICKETS_PER_ORDER - cart.totalTickets;
-    const room = type.available === undefined ? orderRoom : Math.min(orderRoom, type.available - cart.quantityOf(type.id));
+    const room =
+      type.available === undefined ? orderRoom : Math.min(orderRoom, type.available - cart.quantityOf(type.id));
     return Math.max(0, room);
   }
 

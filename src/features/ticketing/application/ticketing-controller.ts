@@ -2,7 +2,7 @@ import { FilteredListController, FilteredListState, type PagedListFields } from 
 import { provider } from '@/core/state/providers';
 import { type TicketEventModel } from '@/features/ticketing/data/ticket-event-model';
 import { TicketFilter } from '@/features/ticketing/data/ticket-filter';
-import { type TicketingRepository, ticketingRepositoryProvider } from '@/features/ticketing/data/ticketing-repository';
+import { ticketingRepositoryProvider, type TicketingRepository } from '@/features/ticketing/data/ticketing-repository';
 
 /** The ticketed-events list: rows, the selected pill and the search. */
 export class TicketingState extends FilteredListState<TicketEventModel, TicketFilter> {

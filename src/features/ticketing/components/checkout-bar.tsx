@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useStateHolder } from '@/core/state/use-state-holder';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import { useStateHolder } from '@/core/state/use-state-holder';
+import { FilledButton } from '@/features/payments/components/payment-buttons';
 import type { TicketCartController } from '@/features/ticketing/application/ticket-cart-controller';
 import type { TicketTypeModel } from '@/features/ticketing/data/ticket-event-detail-model';
-import { FilledButton } from '@/features/payments/components/payment-buttons';
 
 import { ticketCount } from './ticket-texts';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlassPill } from '@/core/components/card-bits';
-import { CardPicture, CardText, type GridCardProps, ListCard } from '@/core/components/list/list-card';
+import { CardPicture, CardText, ListCard, type GridCardProps } from '@/core/components/list/list-card';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -55,7 +55,11 @@ export const TicketEventCard = memo(function TicketEventCard({ event, onOpen }: 
         ) : null}
         {price !== undefined && event.minPrice !== undefined ? (
           <View style={styles.line}>
-            <MaterialIcons name="confirmation-number" size={13} color={ended ? BrandColors.zinc400 : BrandColors.orange} />
+            <MaterialIcons
+              name="confirmation-number"
+              size={13}
+              color={ended ? BrandColors.zinc400 : BrandColors.orange}
+            />
             <Text style={[styles.price, { color: ended ? surfaces.inkMuted : surfaces.ink }]} numberOfLines={1}>
               {price}
             </Text>

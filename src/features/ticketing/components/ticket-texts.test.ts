@@ -6,9 +6,14 @@ import { availabilityPill, ticketCountLine, ticketEventPills } from './ticket-te
 const NOW = Date.UTC(2026, 11, 30, 12);
 const HOUR = 3600e3;
 const at = (offset: number) => new Date(NOW + offset).toISOString();
-const type = (extra: Record<string, unknown> = {}) => TicketTypeModel.fromJson({ id: 1, name: 'Regular', price: 10, ...extra });
+const type = (extra: Record<string, unknown> = {}) =>
+  TicketTypeModel.fromJson({ id: 1, name: 'Regular', price: 10, ...extra });
 const event = (types: Record<string, unknown>[], status = 'active') =>
-  TicketEventDetailModel.fromJson({ token: 't', status, ticket_types: types.map((t, i) => ({ id: i + 1, price: 10, ...t })) });
+  TicketEventDetailModel.fromJson({
+    token: 't',
+    status,
+    ticket_types: types.map((t, i) => ({ id: i + 1, price: 10, ...t })),
+  });
 
 describe('availabilityPill', () => {
   it.each<[string, Record<string, unknown>, boolean, string, string]>([
@@ -22,7 +27,13 @@ describe('availabilityPill', () => {
     ['on sale with none left but not sold out', { available: 0 }, false, '0 available', DetailColors.green],
     ['on sale tomorrow', { sale_starts_at: '2026-12-31T12:00:00Z' }, false, 'On sale 31 Dec 2026', DetailColors.blue],
     ['whose sale has closed', { sale_ends_at: at(-HOUR) }, false, 'Sales closed', DetailColors.grey],
-    ['marked ended by the service, with a start ahead', { sale_status: 'ended', sale_starts_at: at(HOUR) }, false, 'Sales closed', DetailColors.grey],
+    [
+      'marked ended by the service, with a start ahead',
+      { sale_status: 'ended', sale_starts_at: at(HOUR) },
+      false,
+      'Sales closed',
+      DetailColors.grey,
+    ],
   ])('for a type %s', (_case, json, ended, text, color) => {
     expect(availabilityPill(type(json), ended, NOW)).toMatchObject({ text, color });
   });
@@ -33,7 +44,11 @@ describe('ticketCountLine', () => {
     ['no types', [], 'None set up yet'],
     ['two of three on sale', [{}, { sold_out: true }, { available: 3 }], '2 of 3 on sale'],
     ['one type, not on sale', [{ sold_out: true }], '1 type · none on sale'],
-    ['three types, none on sale', [{ sold_out: true }, { sale_ends_at: at(-HOUR) }, { sale_starts_at: at(HOUR) }], '3 types · none on sale'],
+    [
+      'three types, none on sale',
+      [{ sold_out: true }, { sale_ends_at: at(-HOUR) }, { sale_starts_at: at(HOUR) }],
+      '3 types · none on sale',
+    ],
   ])('with %s', (_case, types, line) => {
     expect(ticketCountLine(event(types), NOW)).toBe(line);
   });
@@ -45,7 +60,11 @@ describe('ticketCountLine', () => {
 
 describe('ticketEventPills', () => {
   it.each<[string, TicketEventDetailModel, string[]]>([
-    ['an event on sale, from its cheapest type on sale', event([{ price: 80 }, { price: 30, sold_out: true }, { price: 45 }]), ['On sale', 'From GHS 45.00']],
+    [
+      'an event on sale, from its cheapest type on sale',
+      event([{ price: 80 }, { price: 30, sold_out: true }, { price: 45 }]),
+      ['On sale', 'From GHS 45.00'],
+    ],
     ['an event with nothing on sale', event([{ sold_out: true }]), ['Not on sale']],
     ['an ended event', event([{ price: 20 }], 'ended'), ['Ended']],
   ])('for %s', (_case, detail, texts) => {

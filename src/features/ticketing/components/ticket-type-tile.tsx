@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DetailText } from '@/core/components/detail/detail-colors';
-import { StepButton } from '@/core/components/step-button';
 import { DetailPill } from '@/core/components/detail/detail-pill';
+import { StepButton } from '@/core/components/step-button';
+import { useStateHolder } from '@/core/state/use-state-holder';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import { useStateHolder } from '@/core/state/use-state-holder';
 import type { TicketCartController } from '@/features/ticketing/application/ticket-cart-controller';
 import type { TicketTypeModel } from '@/features/ticketing/data/ticket-event-detail-model';
 
@@ -53,7 +53,11 @@ export const TicketTypeTile = memo(function TicketTypeTile({ type, eventEnded, c
           <View style={styles.chips}>
             {type.bundles.map((bundle, index) => (
               // Bundles carry no key of their own; two may even share a quantity.
-              <View key={index} style={[styles.chip, { borderColor: theme.colors.outline }]} testID="ticket-bundle-chip">
+              <View
+                key={index}
+                style={[styles.chip, { borderColor: theme.colors.outline }]}
+                testID="ticket-bundle-chip"
+              >
                 <Text style={[styles.chipLabel, { color: surfaces.ink }]}>
                   {`${bundle.quantity} for ${Formatters.money(bundle.price)}`}
                 </Text>

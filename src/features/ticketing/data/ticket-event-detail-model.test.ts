@@ -9,7 +9,7 @@ import {
   type FieldRule,
 } from '@/core/testing/reader-properties';
 
-import { TICKET_EVENT_CORE_RULES, memberKeys } from './testing/ticket-reader-rules';
+import { memberKeys, TICKET_EVENT_CORE_RULES } from './testing/ticket-reader-rules';
 import { TicketBundle, TicketEventDetailModel, TicketEventRef, TicketTypeModel } from './ticket-event-detail-model';
 
 const NOW = new Date('2026-06-01T12:00:00Z');

@@ -11,7 +11,7 @@ import {
   type FieldRule,
 } from '@/core/testing/reader-properties';
 
-import { TICKET_EVENT_CORE_RULES, memberKeys } from './testing/ticket-reader-rules';
+import { memberKeys, TICKET_EVENT_CORE_RULES } from './testing/ticket-reader-rules';
 import { TicketEventModel, TicketEventPage } from './ticket-event-model';
 import { TicketFilter } from './ticket-filter';
 

@@ -4,11 +4,7 @@ export class TicketFilter {
   static readonly upcoming = new TicketFilter('upcoming', 'upcoming', 'Upcoming');
   static readonly ending = new TicketFilter('ending', 'ending', 'Ending soon');
 
-  static readonly values: readonly TicketFilter[] = [
-    TicketFilter.all,
-    TicketFilter.upcoming,
-    TicketFilter.ending,
-  ];
+  static readonly values: readonly TicketFilter[] = [TicketFilter.all, TicketFilter.upcoming, TicketFilter.ending];
 
   private constructor(
     /** The member's name, for keys and test names. */

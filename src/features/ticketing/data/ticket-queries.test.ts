@@ -1,9 +1,9 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
-import { createAppQueryClient, queryClientProvider } from '@/core/state/query-client';
-import { resetProviders } from '@/core/state/providers';
 import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
+import { resetProviders } from '@/core/state/providers';
+import { createAppQueryClient, queryClientProvider } from '@/core/state/query-client';
 
 import { TicketEventRef } from './ticket-event-detail-model';
 import { ticketEventDetailProvider } from './ticket-queries';

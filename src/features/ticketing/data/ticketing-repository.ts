@@ -1,8 +1,8 @@
-import { type ApiClientLike, pathSegment } from '@/core/network/api-client';
+import { pathSegment, type ApiClientLike } from '@/core/network/api-client';
 import { apiClientProvider } from '@/core/network/api-providers';
 import { lenientData } from '@/core/network/envelope';
-import { listQuery } from '@/core/utils/paging';
 import { provider } from '@/core/state/providers';
+import { listQuery } from '@/core/utils/paging';
 
 import { TicketEventDetailModel } from './ticket-event-detail-model';
 import { TicketEventPage } from './ticket-event-model';

@@ -1,4 +1,10 @@
-import { CapturingClient, sandboxForSuite, expectMirrored, requestLog, type Members } from '@/core/testing/sandbox-contract';
+import {
+  CapturingClient,
+  expectMirrored,
+  requestLog,
+  sandboxForSuite,
+  type Members,
+} from '@/core/testing/sandbox-contract';
 
 import { TicketFilter } from './ticket-filter';
 import { TicketingRepository } from './ticketing-repository';
@@ -51,11 +57,13 @@ describe('ticketing against the sandbox', () => {
         const data = raw.data as unknown[];
         expect(page.events).toHaveLength(data.length);
         page.events.forEach((event, i) => pairs.push([event, data[i]]));
-        expect(expectMirrored([[page, raw]], {
-          currentPage: ['meta.current_page', 'int'],
-          lastPage: ['meta.last_page', 'int'],
-          total: ['meta.total', 'int'],
-        })).toEqual([]);
+        expect(
+          expectMirrored([[page, raw]], {
+            currentPage: ['meta.current_page', 'int'],
+            lastPage: ['meta.last_page', 'int'],
+            total: ['meta.total', 'int'],
+          }),
+        ).toEqual([]);
         if (page.currentPage >= page.lastPage) break;
         page = await repository.fetchTicketEvents(filter, page.currentPage + 1, '');
       }

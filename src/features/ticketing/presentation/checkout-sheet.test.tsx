@@ -5,7 +5,12 @@ import { resetProviders } from '@/core/state/providers';
 import { queryClientProvider } from '@/core/state/query-client';
 import { POLL_LIMIT_MS } from '@/features/payments/application/payment-controller';
 import { PaymentResult } from '@/features/payments/data/payment-models';
-import { type FakePayments, installFakePayments, pollFor, settlePayment } from '@/features/payments/testing/fake-payments';
+import {
+  installFakePayments,
+  pollFor,
+  settlePayment,
+  type FakePayments,
+} from '@/features/payments/testing/fake-payments';
 import { TicketCartController } from '@/features/ticketing/application/ticket-cart-controller';
 import { TicketEventDetailModel, TicketEventRef } from '@/features/ticketing/data/ticket-event-detail-model';
 
@@ -81,7 +86,9 @@ describe('CheckoutSheet summary', () => {
     expect(summaryLines()).toEqual(['2 × Regular', 'GHS 100.00', '1 × VIP', 'GHS 120.00', 'GHS 220.00']);
     expect(screen.getByRole('button', { name: 'Pay GHS 220.00' })).toBeEnabled();
     expect(
-      screen.getByText('You will be taken to a secure payment page. Your tickets are emailed once payment is confirmed.'),
+      screen.getByText(
+        'You will be taken to a secure payment page. Your tickets are emailed once payment is confirmed.',
+      ),
     ).toBeOnTheScreen();
   });
 
@@ -154,7 +161,12 @@ describe('CheckoutSheet after the payment page opened', () => {
   });
 
   it.each([
-    ['failed', 'Payment not completed', () => repository.orderStatus.mockResolvedValue(new PaymentResult('failed', 0, undefined)), 3000],
+    [
+      'failed',
+      'Payment not completed',
+      () => repository.orderStatus.mockResolvedValue(new PaymentResult('failed', 0, undefined)),
+      3000,
+    ],
     ['timed out', 'Still processing', () => undefined, POLL_LIMIT_MS + 3000],
   ])('a %s payment keeps the cart when the sheet is closed', async (_case, title, answer, wait) => {
     const cart = cartOf(regular, vip);

@@ -1,20 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/core/components/bottom-sheet';
+import { useStateHolder } from '@/core/state/use-state-holder';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import { useStateHolder } from '@/core/state/use-state-holder';
 import { OrderItem } from '@/features/payments/data/payment-models';
 import { paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
 import { PaymentSheetBody } from '@/features/payments/presentation/payment-sheet-body';
 import {
+  lineTotal,
   type TicketCart,
   type TicketCartController,
-  lineTotal,
 } from '@/features/ticketing/application/ticket-cart-controller';
 import type {
   TicketEventDetailModel,
@@ -111,7 +111,12 @@ function OrderSummary({ lines, total }: { lines: readonly CheckoutLine[]; total:
           <Text style={[styles.lineTotal, { color: surfaces.ink }]}>{Formatters.money(line.total)}</Text>
         </View>
       ))}
-      <View style={[styles.divider, { backgroundColor: theme.isDark ? withAlpha(BrandColors.white, 12) : BrandColors.zinc300 }]} />
+      <View
+        style={[
+          styles.divider,
+          { backgroundColor: theme.isDark ? withAlpha(BrandColors.white, 12) : BrandColors.zinc300 },
+        ]}
+      />
       <View style={styles.line}>
         <Text style={[styles.totalLabel, { color: surfaces.ink }]}>Total</Text>
         {/* The brand's #E8420D, nudged to a shade that reads on the grey fill. */}

@@ -4,9 +4,9 @@ import { RefreshControl } from 'react-native';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import type { RecordingApiClient } from '@/core/network/testing/recording-api-client';
+import { queryClientProvider } from '@/core/state/query-client';
 import { freshCaches } from '@/core/testing/query-harness';
 import type { JsonObject } from '@/core/utils/json';
-import { queryClientProvider } from '@/core/state/query-client';
 import { TicketingRepository, ticketingRepositoryProvider } from '@/features/ticketing/data/ticketing-repository';
 
 import { TicketEventDetailScreen } from './ticket-event-detail-screen';
@@ -91,10 +91,7 @@ describe('TicketEventDetailScreen', () => {
   });
 
   it('shows the error view when a pull fails, with the bar still there, and recovers on "Try again"', async () => {
-    api
-      .reply(answer())
-      .fail(new ApiException('No internet connection.', ApiErrorKind.noConnection))
-      .reply(answer());
+    api.reply(answer()).fail(new ApiException('No internet connection.', ApiErrorKind.noConnection)).reply(answer());
     await show();
     press('Add Regular ticket');
 

@@ -4,18 +4,18 @@ import { Animated, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
-import { DetailErrorView, detailErrorInputs } from '@/core/components/detail/detail-error-view';
+import { detailErrorInputs, DetailErrorView } from '@/core/components/detail/detail-error-view';
 import { DetailScheduleFacts } from '@/core/components/detail/detail-fact';
 import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-hero';
 import { DetailList } from '@/core/components/detail/detail-list';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { DetailPill } from '@/core/components/detail/detail-pill';
-import { useKeyed } from '@/core/state/use-keyed';
 import { type ScrollsToTop } from '@/core/state/use-detail-search';
+import { useKeyed } from '@/core/state/use-keyed';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { type TicketCartController, ticketCartProvider } from '@/features/ticketing/application/ticket-cart-controller';
+import { ticketCartProvider, type TicketCartController } from '@/features/ticketing/application/ticket-cart-controller';
 import {
   TicketEventRef,
   type TicketEventDetailModel,

@@ -6,8 +6,8 @@ import { pushTo } from '@/core/router/navigation';
 import { resetProviders } from '@/core/state/providers';
 import {
   TicketingController,
-  TicketingState,
   ticketingControllerProvider,
+  TicketingState,
 } from '@/features/ticketing/application/ticketing-controller';
 import { TicketEventPage } from '@/features/ticketing/data/ticket-event-model';
 import { TicketFilter } from '@/features/ticketing/data/ticket-filter';
@@ -52,8 +52,15 @@ const cards = () => screen.queryAllByTestId('ticket-event-card');
 
 describe('TicketingScreen', () => {
   it('splits the ended events off under "Past Events" under any filter, and opens only current ones', async () => {
-    await show([pageOf([eventJson('a'), eventJson('b', { status: 'ended' }), eventJson('c')])], new TicketingState({ filter: TicketFilter.upcoming }));
-    expect(cards().map((card) => within(card).getByText(/^Show /).props.children)).toEqual(['Show a', 'Show c', 'Show b']);
+    await show(
+      [pageOf([eventJson('a'), eventJson('b', { status: 'ended' }), eventJson('c')])],
+      new TicketingState({ filter: TicketFilter.upcoming }),
+    );
+    expect(cards().map((card) => within(card).getByText(/^Show /).props.children)).toEqual([
+      'Show a',
+      'Show c',
+      'Show b',
+    ]);
     expect(screen.getByText('Past Events')).toBeOnTheScreen();
 
     fireEvent.press(cards()[2]);
@@ -72,7 +79,10 @@ describe('TicketingScreen', () => {
   });
 
   it('shows a failed first load with "Try again", which loads again', async () => {
-    const fetch = await show([new ApiException('No internet connection.', ApiErrorKind.noConnection), pageOf([eventJson('a')])]);
+    const fetch = await show([
+      new ApiException('No internet connection.', ApiErrorKind.noConnection),
+      pageOf([eventJson('a')]),
+    ]);
     expect(screen.getByText("Couldn't load tickets")).toBeOnTheScreen();
     expect(screen.getByText('No internet connection.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -5,8 +5,11 @@ import { GridListBody, type GridListLook } from '@/core/components/list/grid-lis
 import { ListTab } from '@/core/components/list/list-tab';
 import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { type PagedListView, usePagedList } from '@/core/state/use-paged-list';
-import { type TicketingState, ticketingControllerProvider } from '@/features/ticketing/application/ticketing-controller';
+import { usePagedList, type PagedListView } from '@/core/state/use-paged-list';
+import {
+  ticketingControllerProvider,
+  type TicketingState,
+} from '@/features/ticketing/application/ticketing-controller';
 import type { TicketEventModel } from '@/features/ticketing/data/ticket-event-model';
 import { TicketFilter } from '@/features/ticketing/data/ticket-filter';
 
@@ -55,7 +58,12 @@ export function TicketingScreen() {
       subtitle="Concerts, parties and shows, with your tickets on your phone."
       searchHint="Search ticketed events"
       list={list}
-      filters={{ options: TicketFilter.values, selected: list.state.filter, labelFor: filterLabel, onSelect: onSelectFilter }}
+      filters={{
+        options: TicketFilter.values,
+        selected: list.state.filter,
+        labelFor: filterLabel,
+        onSelect: onSelectFilter,
+      }}
     >
       <TicketingBody list={list} />
     </ListTab>

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import type { RecordingApiClient } from '@/core/network/testing/recording-api-client';
-import type { JsonObject } from '@/core/utils/json';
 import { queryClientProvider } from '@/core/state/query-client';
-import { EventsRepository, eventsRepositoryProvider } from '@/features/events/data/events-repository';
 import { freshCaches } from '@/core/testing/query-harness';
+import type { JsonObject } from '@/core/utils/json';
+import { EventsRepository, eventsRepositoryProvider } from '@/features/events/data/events-repository';
 
 /** Fresh caches and a recording client behind the events repository, for one screen test. */
 export function setUpDetailCaches(): RecordingApiClient {
@@ -48,7 +48,11 @@ export function categoryAnswer(members: JsonObject, event: JsonObject = {}): Jso
 }
 
 export function categories(...counts: number[]): JsonObject[] {
-  return counts.map((count, index) => ({ token: `c${index + 1}`, name: `Category ${index + 1}`, nominee_count: count }));
+  return counts.map((count, index) => ({
+    token: `c${index + 1}`,
+    name: `Category ${index + 1}`,
+    nominee_count: count,
+  }));
 }
 
 /**
