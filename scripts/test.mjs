@@ -20,7 +20,14 @@ const steps = [
     command: bin('tsc'),
     args: ['--noEmit'],
   },
-  { name: 'lint', title: 'Lint (eslint .)', command: bin('eslint'), args: ['.'] },
+  // Lint holds the import directions and the code's rules; the formatting check follows it.
+  {
+    name: 'lint',
+    title: 'Lint (eslint ., then prettier --check .)',
+    before: { command: bin('eslint'), args: ['.'] },
+    command: bin('prettier'),
+    args: ['--check', '.'],
+  },
   { name: 'unit', title: 'Unit and component tests (jest --ci)', command: bin('jest'), args: ['--ci'] },
   { name: 'e2e', title: 'End-to-end tests (playwright test)', command: bin('playwright'), args: ['test'] },
 ];
