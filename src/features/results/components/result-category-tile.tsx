@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DetailText } from '@/core/components/detail/detail-colors';
-import { useAppTheme } from '@/core/theme/app-theme';
+import { DetailTileFrame } from '@/core/components/detail/detail-tile-frame';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -20,19 +20,13 @@ type ResultCategoryTileProps = {
 /** One category of an event's results: a card that opens its standings. */
 export const ResultCategoryTile = memo(function ResultCategoryTile({ category, onOpen }: ResultCategoryTileProps) {
   const surfaces = useSurfaces();
-  const theme = useAppTheme();
   const nominees = nomineesLine(category.nomineeCount);
   const votes = category.totalVotes !== undefined ? votesTotal(category.totalVotes) : undefined;
   return (
-    <Pressable
+    <DetailTileFrame
       onPress={() => onOpen(category)}
-      accessibilityRole="button"
       accessibilityLabel={[category.name, nominees, votes].filter(Boolean).join(', ')}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: surfaces.cardBg, borderColor: theme.card.borderColor },
-        pressed && styles.pressed,
-      ]}
+      style={styles.card}
       testID="result-category-tile"
     >
       <View style={styles.initials}>
@@ -56,22 +50,12 @@ export const ResultCategoryTile = memo(function ResultCategoryTile({ category, o
           ) : null}
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={surfaces.inkMuted} />
-    </Pressable>
+    </DetailTileFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    borderWidth: 1,
-    padding: 12,
-    paddingRight: 10,
-    gap: 12,
-  },
-  pressed: { opacity: 0.8 },
+  card: { padding: 12, paddingRight: 10, gap: 12 },
   initials: {
     width: 46,
     height: 46,
