@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type RefObject } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { DetailSearch } from '@/core/state/use-detail-search';
 import { BrandColors } from '@/core/theme/colors';
 import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
 import { useSurfaces } from '@/core/theme/surfaces';
@@ -121,6 +122,32 @@ export function SearchHeading({
         <View style={[styles.rule, { backgroundColor: surfaces.cardBorder }]} />
       </View>
     </View>
+  );
+}
+
+export type DetailSearchHeadingProps = {
+  search: DetailSearch;
+  title: string;
+  subtitle: string;
+  hint: string;
+  /** The search button's label, where it says more than the field's hint. */
+  toggleTooltip?: string;
+  enabled: boolean;
+};
+
+/** A detail page's section heading driven by the page's search state. */
+export function DetailSearchHeading({ search, hint, toggleTooltip = hint, ...texts }: DetailSearchHeadingProps) {
+  return (
+    <SearchHeading
+      {...texts}
+      hint={hint}
+      toggleTooltip={toggleTooltip}
+      open={search.open}
+      value={search.text}
+      inputRef={search.inputRef}
+      onToggle={search.toggle}
+      onChange={search.change}
+    />
   );
 }
 

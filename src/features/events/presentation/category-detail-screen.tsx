@@ -3,12 +3,9 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
-import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
-import { detailErrorInputs, DetailErrorView } from '@/core/components/detail/detail-error-view';
-import { DetailList } from '@/core/components/detail/detail-list';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
-import { DetailLoading } from '@/core/components/detail/detail-loading';
-import { SearchHeading } from '@/core/components/detail/search-heading';
+import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
+import { DetailSearchList } from '@/core/components/detail/detail-search-list';
 import { useDetailSearch } from '@/core/state/use-detail-search';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -36,20 +33,16 @@ export function CategoryDetailScreen({ token, category }: CategoryDetailScreenPr
   const query = useCategoryDetail(ref);
   const retry = useCallback(() => invalidateCategoryDetail(ref), [ref]);
 
-  const phase = detailPhase(query);
-  const body =
-    phase === 'loading' ? (
-      <DetailLoading />
-    ) : phase === 'error' ? (
-      <DetailErrorView {...detailErrorInputs(query.error)} onRetry={retry} />
-    ) : (
-      <CategoryDetailContent routeRef={ref} detail={query.data!} onRefresh={retry} />
-    );
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       {/* The last loaded name stays up while the category is fetched again, even after a failure. */}
       <DetailTopBar title={query.data?.name ?? 'Category'} />
-      {body}
+      <DetailPhaseBody
+        phase={detailPhase(query)}
+        error={query.error}
+        onRetry={retry}
+        content={() => <CategoryDetailContent routeRef={ref} detail={query.data!} onRefresh={retry} />}
+      />
     </View>
   );
 }
@@ -61,7 +54,6 @@ type SheetState = { nominee: NomineeModel; visible: boolean };
 
 function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
   const search = useDetailSearch();
-  const { scrollRef } = search;
   const [sheet, setSheet] = useState<SheetState | undefined>(undefined);
 
   const numbered = useMemo(() => numberNominees(detail.nominees), [detail.nominees]);
@@ -85,44 +77,26 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
     [ranked, onVote],
   );
 
-  const header = (
-    <>
-      {search.open ? null : <CategoryHeader detail={detail} />}
-      <SearchHeading
-        title="Nominees"
-        subtitle={nomineesSubtitle(numbered.length, shownNominees.length)}
-        hint="Search by name or code"
-        toggleTooltip="Search nominees"
-        open={search.open}
-        value={search.text}
-        inputRef={search.inputRef}
-        onToggle={search.toggle}
-        onChange={search.change}
-        enabled={numbered.length > 0}
-      />
-    </>
-  );
-  const empty = (
-    <DetailEmptyNote
-      text={
-        numbered.length === 0
-          ? 'No nominees have been added to this category yet.'
-          : noMatchNote('nominee', search.text)
-      }
-    />
-  );
+  const emptyText =
+    numbered.length === 0 ? 'No nominees have been added to this category yet.' : noMatchNote('nominee', search.text);
 
   return (
     <>
-      <DetailList
-        scrollRef={scrollRef}
+      <DetailSearchList
+        search={search}
+        overview={<CategoryHeader detail={detail} />}
+        heading={{
+          title: 'Nominees',
+          subtitle: nomineesSubtitle(numbered.length, shownNominees.length),
+          hint: 'Search by name or code',
+          toggleTooltip: 'Search nominees',
+          enabled: numbered.length > 0,
+        }}
         data={shownNominees}
         keyExtractor={nomineeKey}
         renderItem={renderItem}
-        header={header}
-        empty={empty}
+        emptyText={emptyText}
         onRefresh={onRefresh}
-        topPadding={LIST_TOP}
         initialNumToRender={8}
       />
       {sheet ? (
@@ -145,7 +119,6 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
 }
 
 const NO_BUNDLES: readonly never[] = [];
-const LIST_TOP = 16;
 
 /** The rank keeps keys apart even where the service repeats a code. */
 function nomineeKey({ rank, nominee }: NumberedNominee): string {

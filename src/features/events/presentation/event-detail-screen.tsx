@@ -1,23 +1,21 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
-import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { detailErrorInputs, DetailErrorView } from '@/core/components/detail/detail-error-view';
 import { DetailFact, DetailScheduleFacts } from '@/core/components/detail/detail-fact';
 import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-hero';
-import { DetailList } from '@/core/components/detail/detail-list';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
-import { SearchHeading } from '@/core/components/detail/search-heading';
+import { DetailSearchList } from '@/core/components/detail/detail-search-list';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { openExternal } from '@/core/router/external-links';
 import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
-import { useDetailSearch, type DetailSearch } from '@/core/state/use-detail-search';
+import { useDetailSearch } from '@/core/state/use-detail-search';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
@@ -25,7 +23,6 @@ import { CategoryTile } from '@/features/events/components/category-tile';
 import {
   categoriesSubtitle,
   eventStatusPills,
-  matchingCategories,
   noMatchNote,
   telAddress,
 } from '@/features/events/components/detail-texts';
@@ -35,6 +32,7 @@ import { UssdCard } from '@/features/events/components/ussd-card';
 import { VoteBundlesSection } from '@/features/events/components/vote-bundles-section';
 import type { EventCategoryModel, EventDetailModel } from '@/features/events/data/event-models';
 import { invalidateEventDetail } from '@/features/events/data/event-queries';
+import { categoryKey, useCategoryRows } from '@/features/events/presentation/use-category-rows';
 import { useEventDetail } from '@/features/events/presentation/use-event-queries';
 
 export type EventDetailScreenProps = { token: string };
@@ -69,22 +67,19 @@ type ContentProps = { token: string; detail: EventDetailModel; onRefresh: () => 
 function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
   const pageColor = useDetailPageColor();
   const search = useDetailSearch();
-  const { scrollRef } = search;
   const [scrollY] = useState(() => new Animated.Value(0));
   const notice = useTransientMessage();
   const shown = useStillShown();
 
-  const categories = useMemo(
-    () => matchingCategories(detail.categories, search.query),
-    [detail.categories, search.query],
-  );
-  const openCategory = useCallback(
-    (category: EventCategoryModel) => pushTo(Routes.categoryFor(token, category.token)),
+  const categoryRoute = useCallback(
+    (category: EventCategoryModel) => Routes.categoryFor(token, category.token),
     [token],
   );
-  const renderItem = useCallback<ListRenderItem<EventCategoryModel>>(
-    ({ item }) => <CategoryTile category={item} onOpen={openCategory} />,
-    [openCategory],
+  const { shown: categories, renderItem } = useCategoryRows(
+    detail.categories,
+    search.query,
+    categoryRoute,
+    CategoryTile,
   );
 
   const code = detail.ussdCode;
@@ -111,35 +106,26 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
     [scrollY],
   );
 
-  const header = (
-    <>
-      {search.open ? null : (
-        <EventOverview detail={detail} onCopy={() => void copyCode()} onDial={() => void dialCode()} />
-      )}
-      <SearchHeading
-        title="Categories"
-        subtitle={categoriesSubtitle(detail, categories.length)}
-        hint="Search categories"
-        toggleTooltip="Search categories"
-        open={search.open}
-        value={search.text}
-        inputRef={search.inputRef}
-        onToggle={search.toggle}
-        onChange={search.change}
-        enabled={detail.categories.length > 0}
-      />
-    </>
-  );
+  const emptyText =
+    detail.categories.length === 0
+      ? 'No categories yet. The organiser has not opened any for voting.'
+      : noMatchNote('category', search.text);
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
-      <DetailList
-        scrollRef={scrollRef}
+      <DetailSearchList
+        search={search}
+        overview={<EventOverview detail={detail} onCopy={() => void copyCode()} onDial={() => void dialCode()} />}
+        heading={{
+          title: 'Categories',
+          subtitle: categoriesSubtitle(detail, categories.length),
+          hint: 'Search categories',
+          enabled: detail.categories.length > 0,
+        }}
         data={categories}
         keyExtractor={categoryKey}
         renderItem={renderItem}
-        header={header}
-        empty={<CategoriesEmpty detail={detail} search={search} />}
+        emptyText={emptyText}
         onRefresh={onRefresh}
         topPadding={listTop}
         refreshOffset={heroHeight}
@@ -157,19 +143,6 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
       <TransientMessageBar message={notice.message} />
     </View>
   );
-}
-
-/** The position keeps keys apart even where the service repeats a token (or sends none). */
-function categoryKey(category: EventCategoryModel, index: number): string {
-  return `${index}:${category.token}`;
-}
-
-function CategoriesEmpty({ detail, search }: { detail: EventDetailModel; search: DetailSearch }) {
-  const text =
-    detail.categories.length === 0
-      ? 'No categories yet. The organiser has not opened any for voting.'
-      : noMatchNote('category', search.text);
-  return <DetailEmptyNote text={text} />;
 }
 
 type OverviewProps = { detail: EventDetailModel; onCopy: () => void; onDial: () => void };

@@ -6,9 +6,8 @@ import { DetailTopBar } from '@/core/components/detail/back-control';
 import { leave } from '@/core/components/detail/back-navigation';
 import { DetailColors, DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
-import { detailErrorInputs, DetailErrorView } from '@/core/components/detail/detail-error-view';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
-import { DetailLoading } from '@/core/components/detail/detail-loading';
+import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { useStillShown } from '@/core/router/use-still-shown';
 import { useAppTheme } from '@/core/theme/app-theme';
@@ -44,27 +43,26 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
   // they fetch (the app bar shows its spinner), so a page left on an error does not blink every
   // 30 seconds; only the error view's own "Try again" swaps it for the spinner.
   const phase = query.isError && query.isFetching && !retry.running ? 'error' : detailPhase(query);
-  const body =
-    phase === 'loading' ? (
-      <DetailLoading />
-    ) : phase === 'error' ? (
-      <DetailErrorView {...detailErrorInputs(query.error)} onRetry={retry.run} />
-    ) : (
-      <StandingsContent
-        standings={query.data!}
-        lastUpdated={refresher.lastUpdated}
-        view={effectiveView(chosen, query.data!.views)}
-        onChooseView={setChosen}
-        onRefresh={refresher.refresh}
-      />
-    );
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       <DetailTopBar
         title={query.data?.name ?? 'Standings'}
         action={<RefreshAction refreshing={refresher.refreshing} onPress={refresher.refresh} />}
       />
-      {body}
+      <DetailPhaseBody
+        phase={phase}
+        error={query.error}
+        onRetry={retry.run}
+        content={() => (
+          <StandingsContent
+            standings={query.data!}
+            lastUpdated={refresher.lastUpdated}
+            view={effectiveView(chosen, query.data!.views)}
+            onChooseView={setChosen}
+            onRefresh={refresher.refresh}
+          />
+        )}
+      />
     </View>
   );
 }

@@ -1,18 +1,14 @@
-import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { leave } from '@/core/components/detail/back-navigation';
 import { DetailColors, useDetailPageColor } from '@/core/components/detail/detail-colors';
-import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
-import { detailErrorInputs, DetailErrorView } from '@/core/components/detail/detail-error-view';
-import { DetailList } from '@/core/components/detail/detail-list';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
-import { DetailLoading } from '@/core/components/detail/detail-loading';
+import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
+import { DetailSearchList } from '@/core/components/detail/detail-search-list';
 import { NetworkImage } from '@/core/components/detail/network-image';
-import { SearchHeading } from '@/core/components/detail/search-heading';
-import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useDetailSearch } from '@/core/state/use-detail-search';
 import { useAppTheme } from '@/core/theme/app-theme';
@@ -20,7 +16,8 @@ import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import { matchingCategories, noMatchNote } from '@/features/events/components/detail-texts';
+import { noMatchNote } from '@/features/events/components/detail-texts';
+import { categoryKey, useCategoryRows } from '@/features/events/presentation/use-category-rows';
 import { ResultCategoryTile } from '@/features/results/components/result-category-tile';
 import { greenInk } from '@/features/results/components/result-colors';
 import { resultCategoriesSubtitle, resultStatusLabel } from '@/features/results/components/result-texts';
@@ -31,6 +28,8 @@ import { useResultEvent } from '@/features/results/presentation/use-result-queri
 
 /** The margin above the event's header. */
 const LIST_TOP = 16;
+/** The space above the search heading while the header is put away. */
+const SEARCH_GAP_OPEN = 16;
 
 export type ResultEventScreenProps = { token: string };
 
@@ -40,23 +39,23 @@ export function ResultEventScreen({ token }: ResultEventScreenProps) {
   const query = useResultEvent(token);
   const retry = useCallback(() => invalidateResultEvent(token), [token]);
 
-  const phase = detailPhase(query);
-  const body =
-    phase === 'loading' ? (
-      <DetailLoading />
-    ) : phase === 'error' ? (
-      <DetailErrorView {...detailErrorInputs(query.error)} onRetry={retry} />
-    ) : query.data!.resultsVisible ? (
-      <ResultEventContent detail={query.data!} onRefresh={retry} />
-    ) : (
-      <ScrollView contentContainerStyle={styles.privateContent}>
-        <ResultsPrivateNotice label="Back to results" onPress={leave} />
-      </ScrollView>
-    );
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       <DetailTopBar title={query.data?.event.title ?? 'Results'} />
-      {body}
+      <DetailPhaseBody
+        phase={detailPhase(query)}
+        error={query.error}
+        onRetry={retry}
+        content={() =>
+          query.data!.resultsVisible ? (
+            <ResultEventContent detail={query.data!} onRefresh={retry} />
+          ) : (
+            <ScrollView contentContainerStyle={styles.privateContent}>
+              <ResultsPrivateNotice label="Back to results" onPress={leave} />
+            </ScrollView>
+          )
+        }
+      />
     </View>
   );
 }
@@ -65,65 +64,48 @@ type ContentProps = { detail: ResultEventDetailModel; onRefresh: () => unknown }
 
 function ResultEventContent({ detail, onRefresh }: ContentProps) {
   const search = useDetailSearch();
-  const { scrollRef } = search;
   const eventToken = detail.event.token;
 
-  const shownCategories = useMemo(
-    () => matchingCategories(detail.categories, search.query),
-    [detail.categories, search.query],
-  );
-  const openCategory = useCallback(
-    (category: ResultCategorySummary) => pushTo(Routes.resultCategoryFor(eventToken, category.token)),
+  const categoryRoute = useCallback(
+    (category: ResultCategorySummary) => Routes.resultCategoryFor(eventToken, category.token),
     [eventToken],
   );
-  const renderItem = useCallback<ListRenderItem<ResultCategorySummary>>(
-    ({ item }) => <ResultCategoryTile category={item} onOpen={openCategory} />,
-    [openCategory],
+  const { shown: shownCategories, renderItem } = useCategoryRows(
+    detail.categories,
+    search.query,
+    categoryRoute,
+    ResultCategoryTile,
   );
 
   const total = detail.categories.length;
-  const header = (
-    <>
-      {search.open ? null : <ResultEventHeader detail={detail} />}
-      <View style={search.open ? styles.searchGapOpen : styles.searchGap} />
-      <SearchHeading
-        title="Categories"
-        subtitle={resultCategoriesSubtitle(total, shownCategories.length)}
-        hint="Search categories"
-        toggleTooltip="Search categories"
-        open={search.open}
-        value={search.text}
-        inputRef={search.inputRef}
-        onToggle={search.toggle}
-        onChange={search.change}
-        enabled={total > 0}
-      />
-    </>
-  );
-  const empty = (
-    <DetailEmptyNote
-      text={total === 0 ? 'No categories yet. They will appear here once added.' : noMatchNote('category', search.text)}
-    />
-  );
+  const emptyText =
+    total === 0 ? 'No categories yet. They will appear here once added.' : noMatchNote('category', search.text);
 
   return (
-    <DetailList
-      scrollRef={scrollRef}
+    <DetailSearchList
+      search={search}
+      overview={
+        <>
+          <ResultEventHeader detail={detail} />
+          <View style={styles.searchGap} />
+        </>
+      }
+      heading={{
+        title: 'Categories',
+        subtitle: resultCategoriesSubtitle(total, shownCategories.length),
+        hint: 'Search categories',
+        enabled: total > 0,
+      }}
       data={shownCategories}
       keyExtractor={categoryKey}
       renderItem={renderItem}
-      header={header}
-      empty={empty}
+      emptyText={emptyText}
       onRefresh={onRefresh}
-      topPadding={LIST_TOP}
+      // While searching the field keeps a little air under the bar.
+      topPadding={LIST_TOP + (search.open ? SEARCH_GAP_OPEN : 0)}
       initialNumToRender={12}
     />
   );
-}
-
-/** The position keeps keys apart even where the service repeats a token (or sends none). */
-function categoryKey(category: ResultCategorySummary, index: number): string {
-  return `${index}:${category.token}`;
 }
 
 function ResultEventHeader({ detail }: { detail: ResultEventDetailModel }) {
@@ -204,5 +186,4 @@ const styles = StyleSheet.create({
   boxValue: { ...fontFor(800), fontSize: 24 },
   boxLabel: { ...fontFor(700), fontSize: 11, letterSpacing: 1, marginTop: 2 },
   searchGap: { height: 20 },
-  searchGapOpen: { height: 16 },
 });
