@@ -2,20 +2,12 @@
 // tap on its card (fetched the first time, from the cache the second), and how soon the checkout
 // bar is drawn after a tap on "Add".
 
+import { timeTap, watchTaps } from './tap-timing.mjs';
+import { control, median } from './voting.mjs';
+
 const ONBOARDING_KEY = 'onboarding_complete';
 /** The seeded event whose "Regular" type has room for every tap of the "Add" measurement. */
 const FESTIVAL = 'Accra Sound Festival';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-async function reset(bench) {
-  const response = await fetch(`${bench.sandbox.url}/__sandbox/reset`, { method: 'POST' });
-  if (!response.ok) throw new Error(`Sandbox reset answered ${response.status}`);
-}
 
 async function openPage(bench, path, ready) {
   const context = await bench.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
@@ -24,29 +16,6 @@ async function openPage(bench, path, ready) {
   await page.goto(`${bench.webUrl}${path}`);
   await ready(page).waitFor({ timeout: 20_000 });
   return { context, page };
-}
-
-/**
- * An init script: on every press, notes its time (`tapAt`) and the start of the first frame after
- * it in which `shown()` holds (`frameAt`). `shown` is given as source text, since it runs in the page.
- */
-function watchTaps(shownSource) {
-  const shown = new Function(`return (${shownSource})();`);
-  const state = { tapAt: undefined, frameAt: undefined };
-  Object.defineProperty(window, '__tapTiming', { value: state, configurable: true });
-  window.addEventListener(
-    'pointerdown',
-    (event) => {
-      state.tapAt = event.timeStamp;
-      state.frameAt = undefined;
-      const everyFrame = () => {
-        if (shown()) requestAnimationFrame((frameStart) => (state.frameAt = frameStart));
-        else requestAnimationFrame(everyFrame);
-      };
-      requestAnimationFrame(everyFrame);
-    },
-    true,
-  );
 }
 
 // What counts as drawn: the event page's "Tickets" heading laid out, and the checkout bar.
@@ -59,14 +28,6 @@ const checkoutBarShown = String(() => {
   const bar = document.querySelector('[data-testid="checkout-bar"]');
   return bar !== null && bar.getBoundingClientRect().height > 0;
 });
-
-/** Presses `target` and resolves with the ms from the press to the first frame the watch waits for. */
-async function timeTap(page, target) {
-  await target.click();
-  await page.waitForFunction(() => window.__tapTiming.frameAt !== undefined, undefined, { timeout: 20_000 });
-  const { tapAt, frameAt } = await page.evaluate(() => window.__tapTiming);
-  return frameAt - tapAt;
-}
 
 async function backToTab(page) {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
@@ -87,7 +48,7 @@ export const ticketMeasurements = [
     name: 'ticketed event page after a tap',
     async run(bench) {
       const runs = 5;
-      await reset(bench);
+      await control(bench, 'POST', 'reset');
       const { context, page } = await openPage(bench, '/ticketing', (p) => p.getByTestId('ticket-event-card').first());
       try {
         await page.evaluate(watchTaps, ticketsHeadingShown);
@@ -120,7 +81,7 @@ export const ticketMeasurements = [
     name: 'checkout bar after "Add"',
     async run(bench) {
       const runs = 10;
-      await reset(bench);
+      await control(bench, 'POST', 'reset');
       const list = await fetch(
         `${bench.sandbox.url}/api/v1/ticket-events?filter=all&search=${encodeURIComponent(FESTIVAL)}`,
       ).then((r) => r.json());

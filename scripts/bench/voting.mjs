@@ -5,6 +5,8 @@
 // The long scroll needs more events than the usual seed: the bench starts its sandbox with
 // SANDBOX_VOTING_EVENTS (VOTING_EVENTS below, 1000 unless set).
 
+import { timeTap, watchTaps } from './tap-timing.mjs';
+
 const ONBOARDING_KEY = 'onboarding_complete';
 const PAGES = 10;
 const PAGE_SIZE = 20;
@@ -65,43 +67,22 @@ async function scrollThroughPages(bench, page) {
   await page.waitForTimeout(800);
 }
 
-/**
- * An init script: notes when the user last pressed (`__tapAt`) and the start of the first frame
- * that draws an event page's "Categories" heading after it (`__detailFrameAt`).
- */
-function watchDetail() {
-  const state = { tapAt: undefined, frameAt: undefined };
-  Object.defineProperty(window, '__detailTiming', { value: state, configurable: true });
-  window.addEventListener(
-    'pointerdown',
-    (event) => {
-      state.tapAt = event.timeStamp;
-      state.frameAt = undefined;
-      const shown = () =>
-        [...document.querySelectorAll('[role="heading"]')].some(
-          (el) => el.textContent === 'Categories' && el.getBoundingClientRect().width > 0,
-        );
-      const everyFrame = () => {
-        if (shown()) requestAnimationFrame((frameStart) => (state.frameAt = frameStart));
-        else requestAnimationFrame(everyFrame);
-      };
-      requestAnimationFrame(everyFrame);
-    },
-    true,
-  );
-}
+// What counts as drawn: an event page's "Categories" heading laid out.
+const categoriesHeadingShown = String(() =>
+  [...document.querySelectorAll('[role="heading"]')].some(
+    (el) => el.textContent === 'Categories' && el.getBoundingClientRect().width > 0,
+  ),
+);
 
 /** Taps a card and resolves with the ms from the press to the event page's first frame. */
 async function tapToDetail(page, card) {
-  await card.click();
-  await page.waitForFunction(() => window.__detailTiming.frameAt !== undefined, undefined, { timeout: 20_000 });
-  const { tapAt, frameAt } = await page.evaluate(() => window.__detailTiming);
+  const time = await timeTap(page, card);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.waitForURL(/\/events$/);
   await page.waitForFunction(
     () => ![...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'Categories'),
   );
-  return frameAt - tapAt;
+  return time;
 }
 
 /** @type {{ name: string, run: (bench: any) => Promise<{ name: string, value: number, unit: string, note?: string }[]> }[]} */
@@ -140,7 +121,7 @@ export const votingMeasurements = [
       await control(bench, 'POST', 'reset');
       const { context, page } = await eventsTab(bench);
       try {
-        await page.evaluate(watchDetail);
+        await page.evaluate(watchTaps, categoriesHeadingShown);
         const fresh = [];
         const cached = [];
         for (let i = 0; i < runs; i += 1) {
