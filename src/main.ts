@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
@@ -36,11 +35,16 @@ async function start(): Promise<void> {
   // so they get upright alone. Browsers mostly refuse any lock outside full screen (the web app
   // then simply follows the window) and may take their time to say so: the first page does not
   // wait for their answer.
-  const lock = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  // The orientation module is fetched when it is asked for: on the web it then stays out of the
+  // scripts that start-up loads, for a lock the browser will most likely refuse.
+  const lock = async (which: 'PORTRAIT' | 'PORTRAIT_UP') => {
+    const orientation = await import('expo-screen-orientation');
+    await orientation.lockAsync(orientation.OrientationLock[which]);
+  };
   if (Platform.OS === 'web') {
-    void attempt(lock);
-  } else if (!(await attempt(lock))) {
-    await attempt(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
+    void attempt(() => lock('PORTRAIT'));
+  } else if (!(await attempt(() => lock('PORTRAIT')))) {
+    await attempt(() => lock('PORTRAIT_UP'));
   }
   const preferences = await AppPreferences.open(AsyncStorage);
   appPreferencesProvider.override(preferences);

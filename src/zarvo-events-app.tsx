@@ -1,10 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClientProvider } from '@/core/state/query-client';
 import { AppTheme, useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useAppFonts } from '@/core/theme/fonts';
@@ -55,8 +53,9 @@ function useAppReady(): boolean {
 }
 
 /**
- * The root view: the shared query cache, safe areas and the theme that follows the
- * device around one stack of full-screen routes (the tab shell is one of them).
+ * The root view: safe areas and the theme that follows the device around one stack of full-screen
+ * routes (the tab shell is one of them). The pages that read the query cache get it themselves
+ * (`withQueryCache`).
  */
 export function ZarvoEventsApp() {
   const ready = useAppReady();
@@ -70,16 +69,14 @@ export function ZarvoEventsApp() {
   return (
     <View style={styles.fill}>
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClientProvider()}>
-          <ThemeProvider value={theme.isDark ? navigationThemes.dark : navigationThemes.light}>
-            <Stack screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="splash" options={{ animation: 'fade' }} />
-              <Stack.Screen name="onboarding" options={{ animation: 'fade' }} />
-              <Stack.Screen name="maintenance" options={{ animation: 'fade' }} />
-              <Stack.Screen name="(tabs)" options={{ animation: 'fade' }} />
-            </Stack>
-          </ThemeProvider>
-        </QueryClientProvider>
+        <ThemeProvider value={theme.isDark ? navigationThemes.dark : navigationThemes.light}>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="splash" options={{ animation: 'fade' }} />
+            <Stack.Screen name="onboarding" options={{ animation: 'fade' }} />
+            <Stack.Screen name="maintenance" options={{ animation: 'fade' }} />
+            <Stack.Screen name="(tabs)" options={{ animation: 'fade' }} />
+          </Stack>
+        </ThemeProvider>
       </SafeAreaProvider>
     </View>
   );

@@ -1,3 +1,3 @@
-import { OnboardingScreen } from '@/features/onboarding/presentation/onboarding-screen';
+import { OnboardingPage } from '@/features/onboarding/presentation/onboarding-page';
 
-export default OnboardingScreen;
+export default OnboardingPage;

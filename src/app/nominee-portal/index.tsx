@@ -1,6 +1,8 @@
+import { deferredScreen } from '@/core/components/deferred-screen';
 import { optionalParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
-import { NomineePortalScreen } from '@/features/nominee-portal/presentation/nominee-portal-screen';
+
+const NomineePortalScreen = deferredScreen(() => import('@/deferred-screens').then((page) => page.NomineePortalScreen));
 
 export default function NomineePortalRoute() {
   const { code } = useRouteParams();

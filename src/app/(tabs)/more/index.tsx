@@ -1,3 +1,3 @@
-import { MoreScreen } from '@/features/more/presentation/more-screen';
+import { deferredScreen } from '@/core/components/deferred-screen';
 
-export default MoreScreen;
+export default deferredScreen(() => import('@/deferred-screens').then((page) => page.MoreScreen));

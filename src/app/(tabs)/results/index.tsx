@@ -1,3 +1,3 @@
-import { ResultsScreen } from '@/features/results/presentation/results-screen';
+import { deferredScreen } from '@/core/components/deferred-screen';
 
-export default ResultsScreen;
+export default deferredScreen(() => import('@/deferred-screens').then((page) => page.ResultsScreen));

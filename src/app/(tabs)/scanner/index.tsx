@@ -1,3 +1,3 @@
-import { ScannerScreen } from '@/features/scanner/presentation/scanner-screen';
+import { deferredScreen } from '@/core/components/deferred-screen';
 
-export default ScannerScreen;
+export default deferredScreen(() => import('@/deferred-screens').then((page) => page.ScannerScreen));

@@ -1,6 +1,10 @@
+import { deferredScreen } from '@/core/components/deferred-screen';
 import { textParam, ticketSourceParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
-import { TicketEventDetailScreen } from '@/features/ticketing/presentation/ticket-event-detail-screen';
+
+const TicketEventDetailScreen = deferredScreen(() =>
+  import('@/deferred-screens').then((page) => page.TicketEventDetailScreen),
+);
 
 export default function TicketEventDetailRoute() {
   const { token, source } = useRouteParams();

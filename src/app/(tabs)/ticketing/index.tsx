@@ -1,3 +1,3 @@
-import { TicketingScreen } from '@/features/ticketing/presentation/ticketing-screen';
+import { deferredScreen } from '@/core/components/deferred-screen';
 
-export default TicketingScreen;
+export default deferredScreen(() => import('@/deferred-screens').then((page) => page.TicketingScreen));

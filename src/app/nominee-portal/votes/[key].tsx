@@ -1,6 +1,8 @@
+import { deferredScreen } from '@/core/components/deferred-screen';
 import { wholeNumberParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
-import { VoteHistoryScreen } from '@/features/nominee-portal/presentation/vote-history-screen';
+
+const VoteHistoryScreen = deferredScreen(() => import('@/deferred-screens').then((page) => page.VoteHistoryScreen));
 
 export default function VoteHistoryRoute() {
   const { key } = useRouteParams();

@@ -48,6 +48,14 @@ export class BootstrapController extends StateHolder<BootstrapState> {
     super(BootstrapState.initial);
   }
 
+  /**
+   * Whether this start leads to onboarding unless the service turns out to be down for
+   * maintenance: known before the configuration answers, so its pages can be fetched meanwhile.
+   */
+  get onboardingDue(): boolean {
+    return !this._preferences.onboardingComplete;
+  }
+
   /** Bumped by every run, so a read in the background never overrides a run's answer. */
   private _runs = 0;
   private _readInBackground = false;

@@ -12,6 +12,11 @@ jest.mock('expo-router', () => ({
   router: { replace: (path: string) => mockReplace(path), push: jest.fn() },
 }));
 
+const mockOnboardingLoad = jest.fn(() => Promise.resolve());
+jest.mock('@/features/onboarding/presentation/onboarding-page', () => ({
+  OnboardingPage: { load: () => mockOnboardingLoad() },
+}));
+
 jest.useFakeTimers();
 
 function bootstrap(json: unknown, onboardingComplete: boolean, delayMs = 100) {
@@ -28,6 +33,7 @@ function bootstrap(json: unknown, onboardingComplete: boolean, delayMs = 100) {
 afterEach(() => {
   resetProviders();
   mockReplace.mockReset();
+  mockOnboardingLoad.mockClear();
 });
 
 describe('SplashScreen', () => {
@@ -43,6 +49,16 @@ describe('SplashScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(mockReplace).toHaveBeenCalledTimes(1);
     expect(mockReplace).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    ['a first start', false, 1],
+    ['a later start', true, 0],
+  ])('on %s, asks for the onboarding pages at once only when they are still to come', async (_name, done, asks) => {
+    bootstrap({}, done, 1000);
+    renderWithSafeArea(<SplashScreen />);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(mockOnboardingLoad).toHaveBeenCalledTimes(asks);
   });
 
   it('waits for its own run rather than a destination left by an earlier one', async () => {

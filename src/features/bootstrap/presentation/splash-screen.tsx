@@ -8,6 +8,7 @@ import { BrandAssets } from '@/core/theme/brand-assets';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { keepPageBrand, pageBrandShown, pageSpinnerTurn } from '@/core/theme/page-brand';
 import { fontFor } from '@/core/theme/typography';
+import { OnboardingPage } from '@/features/onboarding/presentation/onboarding-page';
 
 import { bootstrapControllerProvider } from '../application/bootstrap-controller';
 import { destinationPaths } from './destination-paths';
@@ -39,6 +40,9 @@ export function SplashScreen() {
 
   useEffect(() => {
     const controller = bootstrapControllerProvider();
+    // A first start goes on to onboarding: its code is fetched while the splash holds, so it is at
+    // hand when the splash leaves.
+    if (controller.onboardingDue) void OnboardingPage.load().catch(() => undefined);
     // Only states that arrive from now on count: a destination left over from an earlier run
     // (the maintenance retry) must not send the user off before this run has decided.
     const unsubscribe = controller.subscribe((state) => {

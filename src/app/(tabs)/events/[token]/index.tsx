@@ -1,6 +1,8 @@
+import { deferredScreen } from '@/core/components/deferred-screen';
 import { textParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
-import { EventDetailScreen } from '@/features/events/presentation/event-detail-screen';
+
+const EventDetailScreen = deferredScreen(() => import('@/deferred-screens').then((page) => page.EventDetailScreen));
 
 export default function EventDetailRoute() {
   const { token } = useRouteParams();

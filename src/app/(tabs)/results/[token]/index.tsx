@@ -1,6 +1,8 @@
+import { deferredScreen } from '@/core/components/deferred-screen';
 import { textParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
-import { ResultEventScreen } from '@/features/results/presentation/result-event-screen';
+
+const ResultEventScreen = deferredScreen(() => import('@/deferred-screens').then((page) => page.ResultEventScreen));
 
 export default function ResultEventRoute() {
   const { token } = useRouteParams();

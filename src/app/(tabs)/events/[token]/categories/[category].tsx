@@ -1,6 +1,10 @@
+import { deferredScreen } from '@/core/components/deferred-screen';
 import { textParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
-import { CategoryDetailScreen } from '@/features/events/presentation/category-detail-screen';
+
+const CategoryDetailScreen = deferredScreen(() =>
+  import('@/deferred-screens').then((page) => page.CategoryDetailScreen),
+);
 
 export default function CategoryDetailRoute() {
   const { token, category } = useRouteParams();

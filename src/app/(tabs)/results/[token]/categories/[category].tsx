@@ -1,6 +1,10 @@
+import { deferredScreen } from '@/core/components/deferred-screen';
 import { textParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
-import { ResultCategoryScreen } from '@/features/results/presentation/result-category-screen';
+
+const ResultCategoryScreen = deferredScreen(() =>
+  import('@/deferred-screens').then((page) => page.ResultCategoryScreen),
+);
 
 export default function ResultCategoryRoute() {
   const { token, category } = useRouteParams();

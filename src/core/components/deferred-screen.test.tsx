@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DEFERRED_SPINNER_DELAY_MS, deferredScreen } from './deferred-screen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A fetch the test answers when it likes. */
+function controlledFetch() {
+  const calls: { resolve: () => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(Greeting), reject: () => reject(new Error('offline')) });
+      }),
+  );
+  return { load, calls };
+}
+
+describe('deferredScreen', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('shows the page background while the code is on its way, a spinner only after the delay, then the page with its props', async () => {
+    jest.useFakeTimers();
+    const { load, calls } = controlledFetch();
+    const Page = deferredScreen(load);
+    render(<Page name="Ama" />);
+    act(() => jest.advanceTimersByTime(DEFERRED_SPINNER_DELAY_MS - 1));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText('Hello Ama')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a page whose code has arrived in its very first frame, without fetching again', async () => {
+    const { load, calls } = controlledFetch();
+    const Page = deferredScreen(load);
+    const loading = Page.load();
+    calls[0].resolve();
+    await loading;
+    render(<Page name="Kofi" />);
+    expect(screen.getByText('Hello Kofi')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the page could not be opened when its code cannot be fetched, and "Try again" fetches it again', async () => {
+    const { load, calls } = controlledFetch();
+    const Page = deferredScreen(load);
+    render(<Page name="Esi" />);
+    await act(async () => calls[0].reject());
+    expect(screen.getByRole('header', { name: "Couldn't open this page" })).toBeOnTheScreen();
+    expect(screen.getByText("Can't reach Zarvo Events. Check your internet connection.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('Hello Esi')).toBeOnTheScreen();
+  });
+});
