@@ -1,3 +1,14 @@
+import { useEffect } from 'react';
+
+import { loadDeferredPages } from '@/deferred-pages';
 import { AppShell } from '@/features/shell/presentation/app-shell';
 
-export default AppShell;
+export default function TabsLayout() {
+  // The other pages' code follows the tabs' first frame, so a later tap finds its page at hand;
+  // the Events tab's own code came with start-up.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void loadDeferredPages());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return <AppShell />;
+}

@@ -1,8 +1,8 @@
-import { deferredScreen } from '@/core/components/deferred-screen';
 import { optionalParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
+import { deferredPage } from '@/deferred-pages';
 
-const NomineePortalScreen = deferredScreen(() => import('@/deferred-screens').then((page) => page.NomineePortalScreen));
+const NomineePortalScreen = deferredPage('NomineePortalScreen');
 
 export default function NomineePortalRoute() {
   const { code } = useRouteParams();

@@ -52,6 +52,15 @@ describe('deferredScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a page whose code arrived by another way in its first frame, without fetching it', () => {
+    const { load } = controlledFetch();
+    const Page = deferredScreen(load, () => Greeting);
+    render(<Page name="Abena" />);
+    expect(screen.getByText('Hello Abena')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-on-its-way')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('says the page could not be opened when its code cannot be fetched, and "Try again" fetches it again', async () => {
     const { load, calls } = controlledFetch();
     const Page = deferredScreen(load);

@@ -20,8 +20,6 @@ export type DeferredScreen<P extends object> = ComponentType<P> & {
 /** How long a page may take to arrive before its spinner shows, so a quick arrival never flashes one. */
 export const DEFERRED_SPINNER_DELAY_MS = 250;
 
-const everyDeferred: (() => Promise<void>)[] = [];
-
 /**
  * A page drawn by the component `load` resolves to. While it is on its way the page shows its
  * background (with a spinner after a short wait); when it cannot be fetched, the no-connection
@@ -29,13 +27,11 @@ const everyDeferred: (() => Promise<void>)[] = [];
  */
 export function deferredScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  options: {
-    /**
-     * Whether `loadDeferredScreens` fetches it too (the default). A page that most starts never
-     * reach (onboarding, once it is done) is fetched only when it is about to be shown.
-     */
-    inBackground?: boolean;
-  } = {},
+  /**
+   * The component, when its code has already arrived by another way (fetched in the background
+   * with other pages): the page is then drawn in its first frame.
+   */
+  atHand: () => ComponentType<P> | undefined = () => undefined,
 ): DeferredScreen<P> {
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -57,6 +53,7 @@ export function deferredScreen<P extends object>(
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    Loaded ??= atHand();
     useEffect(() => {
       if (Loaded) return;
       let live = true;
@@ -83,19 +80,7 @@ export function deferredScreen<P extends object>(
   }
   const screen = Screen as DeferredScreen<P>;
   screen.load = fetchOnce;
-  if (options.inBackground !== false) everyDeferred.push(fetchOnce);
   return screen;
-}
-
-/**
- * Fetches the code of every deferred page, one after another, so a later tap finds its page at
- * hand. Called once start-up's first page is on screen; a fetch that fails is left for the page's
- * own attempt when it is opened.
- */
-export async function loadDeferredScreens(): Promise<void> {
-  for (const fetchOne of [...everyDeferred]) {
-    await fetchOne().catch(() => undefined);
-  }
 }
 
 function ScreenOnItsWay() {
@@ -106,7 +91,7 @@ function ScreenOnItsWay() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={[styles.page, styles.centred, { backgroundColor: theme.colors.background }]}>
+    <View style={[styles.page, styles.centred, { backgroundColor: theme.colors.background }]} testID="page-on-its-way">
       {spinner ? <ActivityIndicator size="large" color={BrandColors.orange} accessibilityLabel="Loading" /> : null}
     </View>
   );

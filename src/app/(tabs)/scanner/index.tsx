@@ -1,3 +1,3 @@
-import { deferredScreen } from '@/core/components/deferred-screen';
+import { deferredPage } from '@/deferred-pages';
 
-export default deferredScreen(() => import('@/deferred-screens').then((page) => page.ScannerScreen));
+export default deferredPage('ScannerScreen');

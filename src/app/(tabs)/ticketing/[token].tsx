@@ -1,10 +1,8 @@
-import { deferredScreen } from '@/core/components/deferred-screen';
 import { textParam, ticketSourceParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
+import { deferredPage } from '@/deferred-pages';
 
-const TicketEventDetailScreen = deferredScreen(() =>
-  import('@/deferred-screens').then((page) => page.TicketEventDetailScreen),
-);
+const TicketEventDetailScreen = deferredPage('TicketEventDetailScreen');
 
 export default function TicketEventDetailRoute() {
   const { token, source } = useRouteParams();

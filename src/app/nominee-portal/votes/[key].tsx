@@ -1,8 +1,8 @@
-import { deferredScreen } from '@/core/components/deferred-screen';
 import { wholeNumberParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
+import { deferredPage } from '@/deferred-pages';
 
-const VoteHistoryScreen = deferredScreen(() => import('@/deferred-screens').then((page) => page.VoteHistoryScreen));
+const VoteHistoryScreen = deferredPage('VoteHistoryScreen');
 
 export default function VoteHistoryRoute() {
   const { key } = useRouteParams();

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadDeferredScreens } from '@/core/components/deferred-screen';
 import { BrandColors } from '@/core/theme/colors';
 import { ShellSystemBars } from '@/core/theme/system-ui';
 import { bootstrapControllerProvider } from '@/features/bootstrap/application/bootstrap-controller';
@@ -47,12 +46,6 @@ export function AppShell() {
   // contacts) is read now, quietly. After a start-up this finds it at hand and reads nothing.
   useEffect(() => {
     void bootstrapControllerProvider().readInBackground();
-  }, []);
-  // The other pages' code follows the first frame of the tabs, so a later tap finds its page at
-  // hand; the Events tab's own code came with start-up.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void loadDeferredScreens());
-    return () => cancelAnimationFrame(frame);
   }, []);
   return (
     <View style={styles.shell}>

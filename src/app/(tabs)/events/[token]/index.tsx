@@ -1,8 +1,8 @@
-import { deferredScreen } from '@/core/components/deferred-screen';
 import { textParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
+import { deferredPage } from '@/deferred-pages';
 
-const EventDetailScreen = deferredScreen(() => import('@/deferred-screens').then((page) => page.EventDetailScreen));
+const EventDetailScreen = deferredPage('EventDetailScreen');
 
 export default function EventDetailRoute() {
   const { token } = useRouteParams();

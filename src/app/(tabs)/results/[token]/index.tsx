@@ -1,8 +1,8 @@
-import { deferredScreen } from '@/core/components/deferred-screen';
 import { textParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
+import { deferredPage } from '@/deferred-pages';
 
-const ResultEventScreen = deferredScreen(() => import('@/deferred-screens').then((page) => page.ResultEventScreen));
+const ResultEventScreen = deferredPage('ResultEventScreen');
 
 export default function ResultEventRoute() {
   const { token } = useRouteParams();

@@ -1,10 +1,8 @@
-import { deferredScreen } from '@/core/components/deferred-screen';
 import { textParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
+import { deferredPage } from '@/deferred-pages';
 
-const CategoryDetailScreen = deferredScreen(() =>
-  import('@/deferred-screens').then((page) => page.CategoryDetailScreen),
-);
+const CategoryDetailScreen = deferredPage('CategoryDetailScreen');
 
 export default function CategoryDetailRoute() {
   const { token, category } = useRouteParams();

@@ -1,10 +1,8 @@
-import { deferredScreen } from '@/core/components/deferred-screen';
 import { textParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
+import { deferredPage } from '@/deferred-pages';
 
-const ResultCategoryScreen = deferredScreen(() =>
-  import('@/deferred-screens').then((page) => page.ResultCategoryScreen),
-);
+const ResultCategoryScreen = deferredPage('ResultCategoryScreen');
 
 export default function ResultCategoryRoute() {
   const { token, category } = useRouteParams();

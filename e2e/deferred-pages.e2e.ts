@@ -1,0 +1,103 @@
+// Start-up loads only the scripts the splash and the Events tab need: the other pages follow once
+// the tabs have drawn, onboarding only on a first start, and a page whose script cannot be
+// fetched says so and offers to try again.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { eventCard, eventPath, GALA, seededEvent } from './support/voting';
+
+const DEFERRED = /\/deferred-screens-[0-9a-f]+\.js$/;
+const ONBOARDING = /\/onboarding-screen-[0-9a-f]+\.js$/;
+
+/** When each script was asked for, after navigation (the page's own clock). */
+const scriptStarts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+  );
+
+type Moments = { firstCard: number; onboarding: number };
+
+/** An init script: notes, on the page's clock, the first frame with an event card and with onboarding. */
+function watchMoments() {
+  const seen: Moments = { firstCard: -1, onboarding: -1 };
+  Object.defineProperty(window, '__moments', { value: seen });
+  const frame = () => {
+    const now = performance.now();
+    if (seen.onboarding < 0 && window.location.pathname === '/onboarding') seen.onboarding = now;
+    if (seen.firstCard < 0 && document.querySelector('[data-testid="event-card"]')) seen.firstCard = now;
+    if (seen.firstCard < 0) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const moments = (page: Page) => page.evaluate(() => (window as unknown as { __moments: Moments }).__moments);
+
+test.describe('a later start', () => {
+  test.use({ onboarded: true });
+
+  test('asks for the other pages only after the Events tab has drawn its cards, and a tap then opens one at once', async ({
+    page,
+  }) => {
+    await page.addInitScript(watchMoments);
+    await page.goto('/');
+    await expect(page.getByTestId('event-card').first()).toBeVisible();
+    await expect.poll(async () => (await scriptStarts(page)).some((s) => DEFERRED.test(s.path))).toBe(true);
+
+    const starts = await scriptStarts(page);
+    const { firstCard } = await moments(page);
+    expect(firstCard).toBeGreaterThan(0);
+    expect(starts.find((s) => DEFERRED.test(s.path))!.at).toBeGreaterThanOrEqual(firstCard);
+    // Onboarding is long done: its script is never asked for.
+    expect(starts.filter((s) => ONBOARDING.test(s.path))).toEqual([]);
+
+    // With the pages' script at hand, the event page is drawn at once: never the stand-in of a
+    // page whose code is still on its way.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      const standIns: string[] = [];
+      Object.defineProperty(window, '__standIns', { value: standIns });
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="page-on-its-way"]')) standIns.push(window.location.pathname);
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    await eventCard(page, GALA).click();
+    await expect(page.getByRole('heading', { name: GALA })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __standIns: string[] }).__standIns)).toEqual([]);
+  });
+
+  test('a page whose script cannot be fetched says so, and "Try again" opens it once the link is back', async ({
+    page,
+  }) => {
+    await page.route(DEFERRED, (route) => route.abort('internetdisconnected'));
+    const gala = seededEvent(GALA);
+    await page.goto(eventPath(gala));
+    await expect(page.getByRole('heading', { name: "Couldn't open this page" })).toBeVisible();
+    await expect(page.getByTestId('page-on-its-way')).toHaveCount(0);
+    await expect(page.getByText("Can't reach Zarvo Events. Check your internet connection.")).toBeVisible();
+
+    await page.unroute(DEFERRED);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: GALA })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "Couldn't open this page" })).toHaveCount(0);
+  });
+});
+
+test('a first start asks for the onboarding script while the splash holds, and not for the other pages', async ({
+  page,
+}) => {
+  await page.addInitScript(watchMoments);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  const starts = await scriptStarts(page);
+  const onboardingScripts = starts.filter((s) => ONBOARDING.test(s.path));
+  expect(onboardingScripts).toHaveLength(1);
+  expect(onboardingScripts[0].at).toBeLessThan((await moments(page)).onboarding);
+  expect(starts.filter((s) => DEFERRED.test(s.path))).toEqual([]);
+  // Past onboarding the tabs draw, and the other pages follow.
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByTestId('event-card').first()).toBeVisible();
+  await expect.poll(async () => (await scriptStarts(page)).some((s) => DEFERRED.test(s.path))).toBe(true);
+});

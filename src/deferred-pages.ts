@@ -1,0 +1,35 @@
+import type { ComponentProps, ComponentType } from 'react';
+
+import { deferredScreen, type DeferredScreen } from '@/core/components/deferred-screen';
+
+type Pages = typeof import('./deferred-screens');
+
+// Every deferred page comes from the one script of src/deferred-screens.tsx. The bundler keeps a
+// script it has fetched (and forgets one that failed), so asking again costs nothing; once it has
+// arrived, every page is drawn in its first frame.
+let arrived: Pages | undefined;
+const pages = (): Promise<Pages> =>
+  import('./deferred-screens').then((loaded) => {
+    arrived = loaded;
+    return loaded;
+  });
+
+/** The route's page of that name, drawn once the pages' script is at hand. */
+export function deferredPage<Name extends keyof Pages>(name: Name): DeferredScreen<ComponentProps<Pages[Name]>> {
+  type Page = ComponentType<ComponentProps<Pages[Name]>>;
+  return deferredScreen(
+    () => pages().then((loaded) => loaded[name] as Page),
+    () => arrived?.[name] as Page | undefined,
+  );
+}
+
+/**
+ * Fetches the pages' script in the background, so a later tap finds its page at hand. A failure
+ * is left for the page's own attempt when it is opened.
+ */
+export function loadDeferredPages(): Promise<void> {
+  return pages().then(
+    () => undefined,
+    () => undefined,
+  );
+}
