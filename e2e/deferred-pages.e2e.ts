@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { eventCard, eventPath, GALA, seededEvent } from './support/voting';
+import { FESTIVAL, seededTicketEvent, ticketCard, ticketEventPath } from './support/tickets';
+import { eventCard, GALA } from './support/voting';
 
 const DEFERRED = /\/deferred-screens-[0-9a-f]+\.js$/;
 const ONBOARDING = /\/onboarding-screen-[0-9a-f]+\.js$/;
@@ -68,19 +69,25 @@ test.describe('a later start', () => {
     expect(await page.evaluate(() => (window as unknown as { __standIns: string[] }).__standIns)).toEqual([]);
   });
 
-  test('a page whose script cannot be fetched says so, and "Try again" opens it once the link is back', async ({
+  test('a page whose script cannot be fetched says so, and "Try again" opens it, and the tab beneath, once the link is back', async ({
     page,
   }) => {
     await page.route(DEFERRED, (route) => route.abort('internetdisconnected'));
-    const gala = seededEvent(GALA);
-    await page.goto(eventPath(gala));
-    await expect(page.getByRole('heading', { name: "Couldn't open this page" })).toBeVisible();
+    // A ticketed event opened from a link: its page and the Tickets list beneath both wait for the script.
+    await page.goto(ticketEventPath(seededTicketEvent(FESTIVAL)));
+    const failed = page.getByRole('heading', { name: "Couldn't open this page" }).filter({ visible: true });
+    await expect(failed).toBeVisible();
     await expect(page.getByTestId('page-on-its-way')).toHaveCount(0);
-    await expect(page.getByText("Can't reach Zarvo Events. Check your internet connection.")).toBeVisible();
+    await expect(
+      page.getByText("Can't reach Zarvo Events. Check your internet connection.").filter({ visible: true }),
+    ).toBeVisible();
 
     await page.unroute(DEFERRED);
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('heading', { name: GALA })).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await expect(page.getByRole('heading', { name: FESTIVAL })).toBeVisible();
+    // Back finds the Tickets list drawn, not its own failure left from before.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(ticketCard(page, FESTIVAL)).toBeVisible();
     await expect(page.getByRole('heading', { name: "Couldn't open this page" })).toHaveCount(0);
   });
 });

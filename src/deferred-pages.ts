@@ -8,19 +8,28 @@ type Pages = typeof import('./deferred-screens');
 // script it has fetched (and forgets one that failed), so asking again costs nothing; once it has
 // arrived, every page is drawn in its first frame.
 let arrived: Pages | undefined;
+const arrivals = new Set<() => void>();
 const pages = (): Promise<Pages> =>
   import('./deferred-screens').then((loaded) => {
-    arrived = loaded;
+    if (!arrived) {
+      arrived = loaded;
+      // A page left waiting or failed beneath another (a tab's list under a page opened from a
+      // link) is drawn too, rather than keeping its message until it is tried again.
+      for (const listener of [...arrivals]) listener();
+    }
     return loaded;
   });
 
 /** The route's page of that name, drawn once the pages' script is at hand. */
 export function deferredPage<Name extends keyof Pages>(name: Name): DeferredScreen<ComponentProps<Pages[Name]>> {
   type Page = ComponentType<ComponentProps<Pages[Name]>>;
-  return deferredScreen(
-    () => pages().then((loaded) => loaded[name] as Page),
-    () => arrived?.[name] as Page | undefined,
-  );
+  return deferredScreen(() => pages().then((loaded) => loaded[name] as Page), {
+    atHand: () => arrived?.[name] as Page | undefined,
+    onArrival: (listener) => {
+      arrivals.add(listener);
+      return () => arrivals.delete(listener);
+    },
+  });
 }
 
 /**

@@ -52,13 +52,46 @@ describe('deferredScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  /** Code shared by several pages, which the test delivers when it likes. */
+  function sharedCode() {
+    let atHand: typeof Greeting | undefined;
+    const listeners = new Set<() => void>();
+    return {
+      code: {
+        atHand: () => atHand,
+        onArrival: (listener: () => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      },
+      arrive: () => {
+        atHand = Greeting;
+        listeners.forEach((listener) => listener());
+      },
+    };
+  }
+
   it('draws a page whose code arrived by another way in its first frame, without fetching it', () => {
     const { load } = controlledFetch();
-    const Page = deferredScreen(load, () => Greeting);
+    const shared = sharedCode();
+    shared.arrive();
+    const Page = deferredScreen(load, shared.code);
     render(<Page name="Abena" />);
     expect(screen.getByText('Hello Abena')).toBeOnTheScreen();
     expect(screen.queryByTestId('page-on-its-way')).toBeNull();
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('draws a page showing its failure as soon as the code arrives by another way', async () => {
+    const { load, calls } = controlledFetch();
+    const shared = sharedCode();
+    const Page = deferredScreen(load, shared.code);
+    render(<Page name="Kwame" />);
+    await act(async () => calls[0].reject());
+    expect(screen.getByRole('header', { name: "Couldn't open this page" })).toBeOnTheScreen();
+    act(() => shared.arrive());
+    expect(screen.getByText('Hello Kwame')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('says the page could not be opened when its code cannot be fetched, and "Try again" fetches it again', async () => {

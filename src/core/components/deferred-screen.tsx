@@ -17,6 +17,14 @@ export type DeferredScreen<P extends object> = ComponentType<P> & {
   load(): Promise<void>;
 };
 
+/** Code that several deferred pages come with. */
+export type SharedCode<P extends object> = {
+  /** The page's component, when the code is already at hand. */
+  atHand(): ComponentType<P> | undefined;
+  /** Calls `listener` when the code arrives; returns the way to stop. */
+  onArrival(listener: () => void): () => void;
+};
+
 /** How long a page may take to arrive before its spinner shows, so a quick arrival never flashes one. */
 export const DEFERRED_SPINNER_DELAY_MS = 250;
 
@@ -28,10 +36,11 @@ export const DEFERRED_SPINNER_DELAY_MS = 250;
 export function deferredScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   /**
-   * The component, when its code has already arrived by another way (fetched in the background
-   * with other pages): the page is then drawn in its first frame.
+   * Where the code may also arrive by another way (with other pages, fetched in the background
+   * or by another page): the page is then drawn in its first frame, and a page waiting or showing
+   * its failure is drawn the moment that code arrives.
    */
-  atHand: () => ComponentType<P> | undefined = () => undefined,
+  shared?: SharedCode<P>,
 ): DeferredScreen<P> {
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -53,7 +62,14 @@ export function deferredScreen<P extends object>(
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    Loaded ??= atHand();
+    Loaded ??= shared?.atHand();
+    useEffect(() => {
+      if (Loaded || !shared) return;
+      return shared.onArrival(() => {
+        Loaded ??= shared.atHand();
+        setArrived(true);
+      });
+    }, []);
     useEffect(() => {
       if (Loaded) return;
       let live = true;
