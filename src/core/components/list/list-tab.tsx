@@ -22,6 +22,8 @@ type ListTabProps<F> = {
   list: Pick<PagedListView<unknown>, 'searchText' | 'onChangeSearch' | 'onClearSearch' | 'isStale'>;
   /** The filter pills under the header, when the list has filters. */
   filters?: ListTabFilters<F>;
+  /** Without filter pills: the space left under the header instead (none by default). */
+  spaceBelowHeader?: number;
   /** The body: usually a `ListBody`. It is dimmed while a search or filter is being fetched. */
   children: ReactNode;
 };
@@ -30,7 +32,16 @@ type ListTabProps<F> = {
  * A list tab's page, top to bottom: the navy header with its search field, the filter pills, the
  * thin progress line, and the body under the stale dimming while a new selection is on its way.
  */
-export function ListTab<F>({ title, subtitle, action, searchHint, list, filters, children }: ListTabProps<F>) {
+export function ListTab<F>({
+  title,
+  subtitle,
+  action,
+  searchHint,
+  list,
+  filters,
+  spaceBelowHeader = 0,
+  children,
+}: ListTabProps<F>) {
   const surfaces = useSurfaces();
   return (
     <View style={[styles.page, { backgroundColor: surfaces.pageBg }]}>
@@ -47,7 +58,11 @@ export function ListTab<F>({ title, subtitle, action, searchHint, list, filters,
           />
         }
       />
-      {filters ? <FilterPills {...filters} /> : null}
+      {filters ? (
+        <FilterPills {...filters} />
+      ) : spaceBelowHeader > 0 ? (
+        <View style={{ height: spaceBelowHeader }} />
+      ) : null}
       <SearchProgressLine active={list.isStale} />
       <StaleResults stale={list.isStale}>{children}</StaleResults>
     </View>

@@ -1,14 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { arrangeGrid } from '@/core/components/list/grid-arrangement';
 import { GridListBody, type GridListLook } from '@/core/components/list/grid-list-body';
-import { SearchProgressLine, StaleResults } from '@/core/components/searching-overlay';
-import { BrandSearchField, TabHeader } from '@/core/components/tab-header';
+import { ListTab } from '@/core/components/list/list-tab';
 import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { usePagedList, type PagedListView } from '@/core/state/use-paged-list';
-import { useSurfaces } from '@/core/theme/surfaces';
 import { resultsControllerProvider, type ResultsState } from '@/features/results/application/results-controller';
 import { ResultCard } from '@/features/results/components/result-card';
 import type { ResultEventModel } from '@/features/results/data/result-models';
@@ -38,27 +35,16 @@ const RESULTS_GRID: GridListLook<ResultEventModel> = {
 /** The results tab: a searchable, paged grid of the events whose results can be followed. */
 export function ResultsScreen() {
   const list = usePagedList(resultsControllerProvider());
-  const surfaces = useSurfaces();
   return (
-    <View style={[styles.page, { backgroundColor: surfaces.pageBg }]}>
-      <TabHeader
-        title="Results"
-        subtitle="See who's leading as the votes come in."
-        search={
-          <BrandSearchField
-            value={list.searchText}
-            hint="Search events"
-            onChange={list.onChangeSearch}
-            onClear={list.onClearSearch}
-          />
-        }
-      />
-      <View style={styles.belowHeader} />
-      <SearchProgressLine active={list.isStale} />
-      <StaleResults stale={list.isStale}>
-        <ResultsBody list={list} />
-      </StaleResults>
-    </View>
+    <ListTab
+      title="Results"
+      subtitle="See who's leading as the votes come in."
+      searchHint="Search events"
+      list={list}
+      spaceBelowHeader={8}
+    >
+      <ResultsBody list={list} />
+    </ListTab>
   );
 }
 
@@ -67,8 +53,3 @@ function ResultsBody({ list }: { list: PagedListView<ResultsState> }) {
   const items = useMemo(() => arrangeGrid(state.events, { keyOf: tokenOf }), [state.events]);
   return <GridListBody list={list} items={items} selection={state.search} look={RESULTS_GRID} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  belowHeader: { height: 8 },
-});
