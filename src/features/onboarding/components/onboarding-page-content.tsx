@@ -40,6 +40,10 @@ type Props = {
   offset: Offset | Animated.AnimatedNode;
   current: boolean;
   reduceMotion: boolean;
+  /** Whether the photo is asked for yet (the pages before it have theirs, or the user is here). */
+  photoWanted: boolean;
+  /** The photo has arrived, or could not be had. */
+  onPhotoSettled: () => void;
 };
 
 type Size = { width: number; height: number };
@@ -54,6 +58,8 @@ export function OnboardingPageContent({
   offset,
   current,
   reduceMotion,
+  photoWanted,
+  onPhotoSettled,
 }: Props) {
   const { entrance, float } = usePageTimers(current, reduceMotion);
   // The copy block is laid out first; the chips get the room left above it.
@@ -70,7 +76,16 @@ export function OnboardingPageContent({
 
   return (
     <View style={{ width, height, overflow: 'hidden', backgroundColor: NAVY }}>
-      <PagePhoto page={page} width={width} height={height} t={t} reduceMotion={reduceMotion} />
+      {photoWanted ? (
+        <PagePhoto
+          page={page}
+          width={width}
+          height={height}
+          t={t}
+          reduceMotion={reduceMotion}
+          onSettled={onPhotoSettled}
+        />
+      ) : null}
       <LinearGradient
         pointerEvents="none"
         colors={[withAlpha(BrandColors.black, 55), withAlpha(BrandColors.black, 0)]}
@@ -103,13 +118,20 @@ export function OnboardingPageContent({
   );
 }
 
-type PhotoProps = { page: OnboardingPageData; width: number; height: number; t: Offset; reduceMotion: boolean };
+type PhotoProps = {
+  page: OnboardingPageData;
+  width: number;
+  height: number;
+  t: Offset;
+  reduceMotion: boolean;
+  onSettled: () => void;
+};
 
 /** How long a photo takes to fade in once it has arrived whole. */
 export const PHOTO_FADE_MS = 200;
 
 /** The photo, cropped to cover the page, its anchor moving against the swipe (parallax); navy if it fails. */
-function PagePhoto({ page, width, height, t, reduceMotion }: PhotoProps) {
+function PagePhoto({ page, width, height, t, reduceMotion, onSettled }: PhotoProps) {
   const [natural, setNatural] = useState<Size>(ONBOARDING_PHOTO_SIZE);
   const [failed, setFailed] = useState(false);
   // Kept unseen until the whole picture is in: on a slow link a browser would otherwise paint it
@@ -141,6 +163,7 @@ function PagePhoto({ page, width, height, t, reduceMotion }: PhotoProps) {
         style={{ width: crop.drawn.width, height: crop.drawn.height }}
         resizeMode="cover"
         onLoad={(event) => {
+          onSettled();
           if (reduceMotion) shown.setValue(1);
           else Animated.timing(shown, { toValue: 1, duration: PHOTO_FADE_MS, useNativeDriver: false }).start();
           const source = event.nativeEvent?.source;
@@ -149,7 +172,10 @@ function PagePhoto({ page, width, height, t, reduceMotion }: PhotoProps) {
             setNatural({ width: source.width, height: source.height });
           }
         }}
-        onError={() => setFailed(true)}
+        onError={() => {
+          onSettled();
+          setFailed(true);
+        }}
         accessibilityIgnoresInvertColors
         aria-hidden
       />

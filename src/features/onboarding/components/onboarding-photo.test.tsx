@@ -29,25 +29,43 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('onboarding photos', () => {
-  it('stay unseen while they load and fade in once one has arrived whole', async () => {
-    await showOnboarding(false);
-    expect(screen.getAllByTestId('onboarding-photo', { includeHiddenElements: true }).length).toBe(3);
-    expect([0, 1, 2].map(opacityOf)).toEqual([0, 0, 0]);
+const photoCount = () => screen.queryAllByTestId('onboarding-photo', { includeHiddenElements: true }).length;
+// The photos come first among the pictures, before the logo of the top bar.
+const photoImage = (index: number) => screen.UNSAFE_getAllByType(Image)[index];
 
-    const first = screen.UNSAFE_getAllByType(Image)[0];
+describe('onboarding photos', () => {
+  it('stay unseen while they load, fade in once one has arrived whole, and are asked for one after another', async () => {
+    await showOnboarding(false);
+    // Only the first page's photo is asked for at first, so it has the link to itself.
+    expect(photoCount()).toBe(1);
+    expect(opacityOf(0)).toBe(0);
+
     await act(async () => {
-      fireEvent(first, 'load', { nativeEvent: { source: { width: 1080, height: 1920 } } });
+      fireEvent(photoImage(0), 'load', { nativeEvent: { source: { width: 1080, height: 1920 } } });
     });
     await act(() => jest.advanceTimersByTimeAsync(PHOTO_FADE_MS + 50));
-    expect([0, 1, 2].map(opacityOf)).toEqual([1, 0, 0]);
+    expect(photoCount()).toBe(2);
+    expect([0, 1].map(opacityOf)).toEqual([1, 0]);
+  });
+
+  it('go on to the next photo when one cannot be had', async () => {
+    await showOnboarding(false);
+    await act(async () => {
+      fireEvent(photoImage(0), 'error', { nativeEvent: {} });
+    });
+    // The failed photo is gone (the page stays navy) and the second page's is on its way.
+    expect(photoCount()).toBe(1);
+    await act(async () => {
+      fireEvent(photoImage(0), 'load', { nativeEvent: {} });
+    });
+    expect(photoCount()).toBe(2);
   });
 
   it('appear at once when motion is reduced', async () => {
     await showOnboarding(true);
     await act(async () => {
-      fireEvent(screen.UNSAFE_getAllByType(Image)[1], 'load', { nativeEvent: {} });
+      fireEvent(photoImage(0), 'load', { nativeEvent: {} });
     });
-    expect(opacityOf(1)).toBe(1);
+    expect(opacityOf(0)).toBe(1);
   });
 });

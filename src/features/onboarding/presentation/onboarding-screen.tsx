@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -33,13 +32,6 @@ import { ProgressPills } from '../components/progress-pills';
 const NATIVE_DRIVER = false;
 const PAGE_COUNT = onboardingPages.length;
 
-function prefetchPhotos(): void {
-  for (const page of onboardingPages) {
-    const uri = Image.resolveAssetSource?.(page.image)?.uri;
-    if (uri) Image.prefetch(uri).catch(() => undefined);
-  }
-}
-
 /** Three pages introducing the app on first start; finishing stores the flag and opens Events. */
 export function OnboardingScreen() {
   const insets = useSafeAreaInsets();
@@ -54,9 +46,14 @@ export function OnboardingScreen() {
   const reduceMotion = useReduceMotion();
   const last = index === PAGE_COUNT - 1;
 
-  useEffect(() => {
-    // Load the photos up front, so a swipe never waits for the next picture.
-    prefetchPhotos();
+  // The photos are asked for one after another, from the first page on: on a slow link the page on
+  // screen gets its picture first instead of sharing the link with the two behind it. Each next
+  // photo starts as soon as the one before it has arrived (or failed), so a swipe seldom waits,
+  // and a page the user has already reached gets its photo at once.
+  const [photosSettled, setPhotosSettled] = useState(0);
+  const photosWanted = Math.max(photosSettled, index) + 1;
+  const onPhotoSettled = useCallback((page: number) => {
+    setPhotosSettled((settled) => (page === settled ? settled + 1 : settled));
   }, []);
 
   useEffect(() => {
@@ -161,6 +158,8 @@ export function OnboardingScreen() {
                 offset={Animated.subtract(position, i)}
                 current={i === index}
                 reduceMotion={reduceMotion}
+                photoWanted={i < photosWanted}
+                onPhotoSettled={() => onPhotoSettled(i)}
               />
             </View>
           ))}
