@@ -106,6 +106,16 @@ test.describe('a later start', () => {
     );
     expect(firstRequest).toBeDefined();
     expect(firstRequest).toBeLessThan(left);
+    // The posters of the first cards are asked for then too, so the cards show them on arrival.
+    const postersAskedBeforeLeaving = await page.evaluate(
+      (splashLeft) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.startsWith('/media/event/') && entry.startTime < splashLeft)
+          .length,
+      left,
+    );
+    expect(postersAskedBeforeLeaving).toBeGreaterThan(0);
     // The first frame that draws the Events tab already draws cards: no first-load spinner.
     const tabShown = frames.find((f) => f.tab)!;
     expect(tabShown.cards).toBeGreaterThan(0);

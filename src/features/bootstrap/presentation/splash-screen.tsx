@@ -12,6 +12,7 @@ import { OnboardingPage } from '@/features/onboarding/presentation/onboarding-pa
 
 import { bootstrapControllerProvider } from '../application/bootstrap-controller';
 import { destinationPaths } from './destination-paths';
+import { prefetchFirstPosters } from './first-posters';
 import { SplashSpinner } from './splash-spinner';
 
 const ENTRANCE_MS = 900;
@@ -48,6 +49,7 @@ export function SplashScreen() {
     const unsubscribe = controller.subscribe((state) => {
       if (state.destination) goTo(destinationPaths[state.destination]);
     });
+    const stopPrefetching = prefetchFirstPosters();
     // Start once the first frame is on screen, so the splash is seen before any work begins.
     const frame = requestAnimationFrame(() => {
       void controller.run();
@@ -55,6 +57,7 @@ export function SplashScreen() {
     return () => {
       cancelAnimationFrame(frame);
       unsubscribe();
+      stopPrefetching();
     };
   }, []);
 
