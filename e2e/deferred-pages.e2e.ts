@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { resourceStarts } from './support/resources';
 import { FESTIVAL, seededTicketEvent, ticketCard, ticketEventPath } from './support/tickets';
 import { eventCard, GALA } from './support/voting';
 
@@ -11,13 +12,7 @@ const DEFERRED = /\/deferred-screens-[0-9a-f]+\.js$/;
 const ONBOARDING = /\/onboarding-screen-[0-9a-f]+\.js$/;
 
 /** When each script was asked for, after navigation (the page's own clock). */
-const scriptStarts = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
-  );
+const scriptStarts = async (page: Page) => (await resourceStarts(page)).filter((r) => r.path.endsWith('.js'));
 
 type Moments = { firstCard: number; onboarding: number };
 

@@ -2,6 +2,7 @@
 // splash takes that same picture over in place, and on a later start the Events tab's first page
 // is fetched while the splash holds, so the tab opens on its cards.
 import { expect, test } from './support/fixtures';
+import { resourceStarts } from './support/resources';
 import { listRequests } from './support/voting';
 
 type Trace = {
@@ -97,24 +98,12 @@ test.describe('a later start', () => {
 
     const frames = await readTrace(page);
     const left = frames.find((f) => f.path === '/events')!.at;
-    const firstRequest = await page.evaluate(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).pathname === '/api/v1/events')
-          .map((entry) => entry.startTime)[0],
-    );
+    const asked = await resourceStarts(page);
+    const firstRequest = asked.find((r) => r.path === '/api/v1/events')?.at;
     expect(firstRequest).toBeDefined();
     expect(firstRequest).toBeLessThan(left);
     // The posters of the first cards are asked for then too, so the cards show them on arrival.
-    const postersAskedBeforeLeaving = await page.evaluate(
-      (splashLeft) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).pathname.startsWith('/media/event/') && entry.startTime < splashLeft)
-          .length,
-      left,
-    );
+    const postersAskedBeforeLeaving = asked.filter((r) => r.path.startsWith('/media/event/') && r.at < left).length;
     expect(postersAskedBeforeLeaving).toBeGreaterThan(0);
     // The first frame that draws the Events tab already draws cards: no first-load spinner.
     const tabShown = frames.find((f) => f.tab)!;

@@ -14,7 +14,8 @@ import { TicketingScreen as Ticketing } from '@/features/ticketing/presentation/
 // The pages that start-up does not draw, gathered so that on the web they arrive as one script
 // after the first frame (see `deferredScreen`). One script rather than one per page: code that two
 // pages share would otherwise be moved back into the scripts every start-up loads. Each page gets
-// the run's query cache here, which none of start-up's pages reads.
+// the run's query cache here, which none of start-up's pages reads: wrapped anywhere start-up
+// loads, the cache's code would come back into start-up's scripts.
 export const CategoryDetailScreen = withQueryCache(CategoryDetail);
 export const EventDetailScreen = withQueryCache(EventDetail);
 export const MoreScreen = withQueryCache(More);
