@@ -24,6 +24,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 
 import { acceptedEncodings } from './http-encoding.mjs';
+import { readSecurityHeaders, writeSecurityHeaders } from './security-headers.mjs';
 
 export { acceptedEncodings };
 
@@ -145,10 +146,12 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
   if (!(await isFile(fallback))) {
     throw new Error(`No web export at ${root} (index.html is missing); run "npx expo export -p web" first.`);
   }
+  // The export's own security headers, on every answer as nginx sends them.
+  const security = Object.fromEntries(await readSecurityHeaders(root));
 
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      res.writeHead(405, { ...security, Allow: 'GET, HEAD' }).end();
       return;
     }
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -161,7 +164,7 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
     const named = file.includes(`${path.sep}_expo${path.sep}`) || CONTENT_HASHED.test(path.basename(file));
     const cache = named ? 'public, max-age=31536000, immutable' : 'no-cache';
     /** @type {Record<string, string | number>} */
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': cache };
+    const headers = { ...security, 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': cache };
     let body = file;
     if (COMPRESSIBLE.has(ext)) {
       // The same address may be answered compressed or not, so caches must key on the header.
@@ -179,7 +182,7 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
     try {
       info = await stat(body);
     } catch {
-      res.writeHead(404).end();
+      res.writeHead(404, security).end();
       return;
     }
     if (!named) {
@@ -277,6 +280,8 @@ export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet =
     throw new Error(`expo export failed (exit code ${code})${log ? `:\n${log}` : ''}`);
   }
   await finishPage(outDir);
+  // From the finished page: its policy names the scripts written into it by their hashes.
+  await writeSecurityHeaders(outDir, baseUrl);
   await compressExport(outDir);
   await writeFile(path.join(outDir, STAMP), JSON.stringify({ baseUrl, builtAt: new Date().toISOString() }));
 }
@@ -402,8 +407,11 @@ export function watchAppearances(marks) {
   else document.addEventListener('readystatechange', start, { once: true });
 }
 
-/** @param {string[]} argv */
-function parseArgs(argv) {
+/**
+ * A script's `--name value` (or `--name=value`) options.
+ * @param {string[]} argv
+ */
+export function parseArgs(argv) {
   /** @type {Record<string, string>} */
   const out = {};
   for (let i = 0; i < argv.length; i += 1) {
@@ -416,16 +424,16 @@ function parseArgs(argv) {
   return out;
 }
 
-// Run from the command line (not when imported).
-if (process.argv[1] && path.basename(process.argv[1]) === 'serve-web.mjs') {
-  const args = parseArgs(process.argv.slice(2));
-  serveWeb({
-    dir: args.dir ?? 'dist',
-    port: Number(args.port ?? process.env.PORT ?? 8080),
-    host: args.host ?? '127.0.0.1',
-  }).then(
+/**
+ * Keeps a server started from the command line running until Ctrl-C (or SIGTERM), then stops it;
+ * says where it serves, or why it could not start.
+ * @param {Promise<{ close: () => Promise<void> }>} starting
+ * @param {(served: any) => string} describe
+ */
+export function serveUntilStopped(starting, describe) {
+  starting.then(
     (served) => {
-      process.stdout.write(`Serving ${path.resolve(args.dir ?? 'dist')} at ${served.url}\n`);
+      process.stdout.write(`${describe(served)}\n`);
       const stop = () => served.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);
@@ -434,5 +442,18 @@ if (process.argv[1] && path.basename(process.argv[1]) === 'serve-web.mjs') {
       process.stderr.write(`${error instanceof Error ? error.message : error}\n`);
       process.exit(1);
     },
+  );
+}
+
+// Run from the command line (not when imported).
+if (process.argv[1] && path.basename(process.argv[1]) === 'serve-web.mjs') {
+  const args = parseArgs(process.argv.slice(2));
+  serveUntilStopped(
+    serveWeb({
+      dir: args.dir ?? 'dist',
+      port: Number(args.port ?? process.env.PORT ?? 8080),
+      host: args.host ?? '127.0.0.1',
+    }),
+    (served) => `Serving ${path.resolve(args.dir ?? 'dist')} at ${served.url}`,
   );
 }
