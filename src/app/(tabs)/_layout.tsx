@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { loadDeferredPages } from '@/deferred-pages';
 import { AppShell } from '@/features/shell/presentation/app-shell';
+import { loadDeferredPages } from '@/pages/deferred-page';
 
 export default function TabsLayout() {
   // The other pages' code follows the tabs' first frame, so a later tap finds its page at hand;
