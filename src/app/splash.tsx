@@ -2,5 +2,5 @@ import { SplashScreen } from '@/features/bootstrap/presentation/splash-screen';
 import { OnboardingPage } from '@/pages/deferred-page';
 
 export default function SplashRoute() {
-  return <SplashScreen loadOnboarding={OnboardingPage.load} />;
+  return <SplashScreen onboarding={OnboardingPage} />;
 }

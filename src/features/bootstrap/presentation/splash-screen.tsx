@@ -18,10 +18,9 @@ const ENTRANCE_MS = 900;
 
 /**
  * The first page: runs start-up and leaves for wherever it leads. Nothing here can be tapped.
- * `loadOnboarding` (a stable function) loads the onboarding pages' lazy chunk, which only a first
- * start needs.
+ * `onboarding` is the onboarding page, whose lazy chunk only a first start needs.
  */
-export function SplashScreen({ loadOnboarding }: { loadOnboarding: () => Promise<void> }) {
+export function SplashScreen({ onboarding }: { onboarding: { load(): Promise<void> } }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // 108 high, or less where the wordmark would not fit the screen's width.
@@ -46,7 +45,7 @@ export function SplashScreen({ loadOnboarding }: { loadOnboarding: () => Promise
     const controller = bootstrapControllerProvider();
     // A first start goes on to onboarding: its lazy chunk loads while the splash holds, so it is
     // loaded when the splash leaves.
-    if (controller.onboardingDue) void loadOnboarding().catch(() => undefined);
+    if (controller.onboardingDue) void onboarding.load().catch(() => undefined);
     // Only states that arrive from now on count: a destination left over from an earlier run
     // (the maintenance retry) must not send the user off before this run has decided.
     const unsubscribe = controller.subscribe((state) => {
@@ -62,7 +61,7 @@ export function SplashScreen({ loadOnboarding }: { loadOnboarding: () => Promise
       unsubscribe();
       stopPrefetching();
     };
-  }, [loadOnboarding]);
+  }, [onboarding]);
 
   useEffect(() => {
     Animated.timing(fromPage ? taglineFade : entrance, {
