@@ -5,14 +5,13 @@ import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
-import { DetailSearchList } from '@/core/components/detail/detail-search-list';
+import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
 import { useDetailSearch } from '@/core/state/use-detail-search';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import {
   categoryStatusPills,
   matchingNominees,
-  noMatchNote,
   nomineesSubtitle,
   numberNominees,
   type NumberedNominee,
