@@ -1,4 +1,5 @@
 import { DetailColors } from '@/core/components/detail/detail-colors';
+import type { PillSpec } from '@/core/components/detail/status-pills';
 import { votingStatusLook } from '@/core/components/voting-status';
 import { Formatters } from '@/core/utils/formatters';
 import type { CategoryDetailModel, EventDetailModel, NomineeModel } from '@/features/events/data/event-models';
@@ -12,9 +13,6 @@ function plural(count: number, one: string, many: string): string {
 
 const VOTING_OPEN = votingStatusLook('open');
 const VOTING_CLOSED = votingStatusLook('closed');
-
-/** A status pill as the pages draw it. */
-export type PillSpec = { text: string; color: string; dot: boolean };
 
 /** The event's voting pill: its voting state, or "Ended" once the event is over. */
 export function eventVotingPill(detail: EventDetailModel): PillSpec {

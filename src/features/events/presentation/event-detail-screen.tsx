@@ -11,6 +11,7 @@ import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-he
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
+import { StatusPills } from '@/core/components/detail/status-pills';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { openExternal } from '@/core/router/external-links';
 import { pushTo } from '@/core/router/navigation';
@@ -23,7 +24,6 @@ import { Formatters } from '@/core/utils/formatters';
 import { CategoryTile } from '@/features/events/components/category-tile';
 import { categoriesSubtitle, eventStatusPills, telAddress } from '@/features/events/components/detail-texts';
 import { NomineePortalCard } from '@/features/events/components/nominee-portal-card';
-import { StatusPills } from '@/features/events/components/status-pills';
 import { UssdCard } from '@/features/events/components/ussd-card';
 import { VoteBundlesSection } from '@/features/events/components/vote-bundles-section';
 import type { EventCategoryModel, EventDetailModel } from '@/features/events/data/event-models';
