@@ -10,16 +10,13 @@ import { TabPaths, type TabName } from '@/core/router/routes';
  */
 export type ShellIcon = ComponentProps<typeof MaterialIcons>['name'];
 
-/** One tab of the shell; `route` is the tab's folder in the tab group, `path` its root page. */
-export type ShellDestination = {
-  label: string;
-  icon: ShellIcon;
-  selectedIcon: ShellIcon;
-  path: string;
-  route: TabName;
-};
+/** How a tab shows in the bar. */
+type TabLook = { label: string; icon: ShellIcon; selectedIcon: ShellIcon };
 
-function tab(route: TabName, look: Pick<ShellDestination, 'label' | 'icon' | 'selectedIcon'>): ShellDestination {
+/** One tab of the shell; `route` is the tab's folder in the tab group, `path` its root page. */
+export type ShellDestination = TabLook & { path: string; route: TabName };
+
+function tab(route: TabName, look: TabLook): ShellDestination {
   return { ...look, route, path: TabPaths[route] };
 }
 
