@@ -166,13 +166,36 @@ test('every app path is the page; a missing file is a 404; every answer has the 
   for (const missing of [
     script.replace(/-[0-9a-f]{32}\.js$/, '-00000000000000000000000000000000.js'),
     '/assets/assets/branding/missing.png',
+    '/icons/missing.png',
     '/missing-worker.js',
     '/security-headers.conf',
+    '/security-headers-worker.conf',
   ]) {
     const answer = await rawGet(site.url + missing);
     expect([missing, answer.status, answer.headers['cache-control']]).toEqual([missing, 404, 'no-cache']);
     expect(answer.body.includes('id="root"')).toBe(false);
     expect(answer.headers).toMatchObject(expected);
+  }
+});
+
+test('the service worker and the manifest are checked on every use, the worker under its own policy', async () => {
+  const page = Object.fromEntries(await readSecurityHeaders(exportDir));
+  const worker = Object.fromEntries(await readSecurityHeaders(exportDir, { worker: true }));
+  expect(worker['Content-Security-Policy']).not.toBe(page['Content-Security-Policy']);
+  for (const [file, headers, type] of [
+    ['/sw.js', worker, /^(text|application)\/javascript/],
+    ['/manifest.webmanifest', page, /^application\/manifest\+json/],
+  ] as const) {
+    const answer = await rawGet(site.url + file, { 'Accept-Encoding': 'br' });
+    expect([file, answer.status, answer.headers['cache-control']]).toEqual([file, 200, 'no-cache']);
+    expect(answer.headers['content-type']).toMatch(type);
+    expect(answer.headers['content-security-policy']).toBe(headers['Content-Security-Policy']);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    const again = await rawGet(site.url + file, {
+      'Accept-Encoding': 'br',
+      'If-None-Match': String(answer.headers.etag),
+    });
+    expect(again.status).toBe(304);
   }
 });
 

@@ -48,6 +48,16 @@ describe('the policy worked out from the exported page', () => {
     expect(policy['img-src']).toEqual(images);
   });
 
+  it.each([
+    ['https://events.example.com', ["'self'", 'https://events.example.com', 'https:']],
+    ['http://127.0.0.1:8787', ["'self'", 'http://127.0.0.1:8787', 'https:']],
+  ])('the service worker may fetch the pictures it keeps, for the service at %s', (service, connect) => {
+    const page = directives(contentSecurityPolicy('<script>abc</script>', service));
+    const worker = directives(contentSecurityPolicy('<script>abc</script>', service, { worker: true }));
+    expect(worker['connect-src']).toEqual(connect);
+    expect({ ...worker, 'connect-src': page['connect-src'] }).toEqual(page);
+  });
+
   it('lets no code in by eval, no plugin, and no page frame the app', () => {
     const policy = contentSecurityPolicy('<script>abc</script>', 'https://events.example.com');
     expect(policy).not.toContain('unsafe-eval');
@@ -83,6 +93,13 @@ describe('the headers file beside the export', () => {
       'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
     });
     expect(headers['Content-Security-Policy']).toContain(ABC);
+    const worker = Object.fromEntries(await readSecurityHeaders(dir, { worker: true }));
+    expect(worker).toEqual({
+      ...headers,
+      'Content-Security-Policy': contentSecurityPolicy('<script>abc</script>', 'https://events.example.com', {
+        worker: true,
+      }),
+    });
   });
 
   it('is no headers for an export built without it', async () => {
