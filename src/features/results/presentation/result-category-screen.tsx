@@ -15,7 +15,7 @@ import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import { effectiveView, nomineesLine, votesTotal } from '@/features/results/components/result-texts';
+import { effectiveView, nomineesLine, votesLine } from '@/features/results/components/result-texts';
 import { ResultsChart } from '@/features/results/components/results-chart';
 import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
 import { LeaderCard, Roster, StandingsTable, ViewToggle } from '@/features/results/components/standings';
@@ -223,7 +223,7 @@ function StandingsHeader({ standings, lastUpdated }: { standings: ResultCategory
         {standings.isVotingOpen ? <DetailPill text="Live" color={DetailColors.green} dot /> : null}
         <DetailPill text={nomineesLine(count)} color={DetailColors.blue} />
         {standings.totalVotes !== undefined ? (
-          <DetailPill text={votesTotal(standings.totalVotes)} color={DetailColors.orange} />
+          <DetailPill text={votesLine(standings.totalVotes)} color={DetailColors.orange} />
         ) : null}
       </View>
       <View style={styles.updated}>
