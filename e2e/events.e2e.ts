@@ -28,7 +28,7 @@ test('shows the live events of the service in two columns', async ({ page, sandb
 
   const [first] = await listRequests(sandbox);
   expect(first.params).toEqual({ filter: 'ongoing', page: '1', per_page: '20' });
-  await expect(filterPill(page, 'Live')).toHaveAttribute('aria-selected', 'true');
+  await expect(filterPill(page, 'Live')).toBeChecked();
 
   for (const [index, title] of FIRST_LIVE.entries()) {
     await expect(eventCards(page).nth(index)).toContainText(title);
@@ -58,7 +58,7 @@ test('a filter pill reloads the list with its filter', async ({ page, sandbox })
     await filterPill(page, label).click();
     const requests = await waitForListRequests(sandbox, 1);
     expect(requests.map((r) => r.params)).toEqual([{ filter, page: '1', per_page: '20' }]);
-    await expect(filterPill(page, label)).toHaveAttribute('aria-selected', 'true');
+    await expect(filterPill(page, label)).toBeChecked();
   }
   // The soonest ending event leads under "Ending soon"; the gala leads the others.
   await expect(eventCards(page).first()).toContainText(GALA);

@@ -227,15 +227,15 @@ test.describe('signed in', () => {
 
     const second = served.categories[1];
     await sandbox.clearRequests();
-    await page.getByRole('tab', { name: second.name }).click();
-    await expect(page.getByRole('tab', { name: second.name })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('radio', { name: second.name }).click();
+    await expect(page.getByRole('radio', { name: second.name })).toBeChecked();
     await expect(summary).not.toHaveText(`${served.payments} payments · newest first`);
     const rows = page.getByTestId('vote-history-list').getByTestId('portal-vote-row');
     await expect(rows.first()).toContainText(second.name);
     const [filtered] = await portalRequests(sandbox, '/votes');
     expect(filtered.query_params.map(([name]) => name)).toEqual(['nominee', 'page', 'category']);
 
-    await page.getByRole('tab', { name: 'All categories' }).click();
+    await page.getByRole('radio', { name: 'All categories' }).click();
     await expect(summary).toHaveText(`${served.payments} payments · newest first`);
     await expect
       .poll(async () => {

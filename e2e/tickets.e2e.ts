@@ -26,7 +26,7 @@ test('each pill reloads the list with its filter', async ({ page, sandbox }) => 
   await openTab(page);
   await expect(page.getByText('Concerts, parties and shows, with your tickets on your phone.')).toBeVisible();
   expect(await ticketListParams(sandbox)).toEqual([{ filter: 'all', page: '1', per_page: '20' }]);
-  await expect(filterPill(page, 'All')).toHaveAttribute('aria-selected', 'true');
+  await expect(filterPill(page, 'All')).toBeChecked();
 
   for (const [label, filter] of [
     ['Upcoming', 'upcoming'],
@@ -36,7 +36,7 @@ test('each pill reloads the list with its filter', async ({ page, sandbox }) => 
     await sandbox.clearRequests();
     await filterPill(page, label).click();
     await expect.poll(() => ticketListParams(sandbox)).toEqual([{ filter, page: '1', per_page: '20' }]);
-    await expect(filterPill(page, label)).toHaveAttribute('aria-selected', 'true');
+    await expect(filterPill(page, label)).toBeChecked();
   }
 });
 

@@ -28,7 +28,7 @@ test('a filter change whose load fails shows the error with "Try again" instead 
   await expect(page.getByText("Couldn't load events")).toBeVisible();
   await expect(page.getByText('Down for maintenance.')).toBeVisible();
   await expect(eventCards(page)).toHaveCount(0);
-  await expect(filterPill(page, 'All')).toHaveAttribute('aria-selected', 'true');
+  await expect(filterPill(page, 'All')).toBeChecked();
 
   await sandbox.clearRequests();
   await page.getByRole('button', { name: 'Try again' }).click();

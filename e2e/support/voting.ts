@@ -57,8 +57,8 @@ export async function openEventsTab(page: Page): Promise<void> {
   await expect(eventCards(page).first()).toBeVisible();
 }
 
-/** A filter pill above the grid (they are tabs of their own row, apart from the tab bar). */
-export const filterPill = (page: Page, label: string): Locator => page.getByRole('tab', { name: label, exact: true });
+/** A filter pill above the grid: one choice of its own named group, apart from the tab bar. */
+export const filterPill = (page: Page, label: string): Locator => page.getByRole('radio', { name: label, exact: true });
 
 /** Scrolls the list by wheel, as a user does, with the pointer over the grid. */
 export async function scrollList(page: Page, pixels: number): Promise<void> {

@@ -88,7 +88,7 @@ describe('deferredScreen', () => {
     const Page = deferredScreen(load, shared.code);
     render(<Page name="Kwame" />);
     await act(async () => calls[0].reject());
-    expect(screen.getByRole('header', { name: "Couldn't open this page" })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: "Couldn't open this page" })).toBeOnTheScreen();
     act(() => shared.arrive());
     expect(screen.getByText('Hello Kwame')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
@@ -99,7 +99,7 @@ describe('deferredScreen', () => {
     const Page = deferredScreen(load);
     render(<Page name="Esi" />);
     await act(async () => calls[0].reject());
-    expect(screen.getByRole('header', { name: "Couldn't open this page" })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: "Couldn't open this page" })).toBeOnTheScreen();
     expect(screen.getByText("Can't reach Zarvo Events. Check your internet connection.")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 
-import { SheetContentArea, sheetDialogProps, sheetPanelLabel } from './sheet/sheet-content-area';
+import { SheetBackdrop, SheetContentArea, sheetDialogProps, sheetPanelLabel } from './sheet/sheet-content-area';
 import { useKeyboardHeight } from './sheet/use-keyboard-height';
 import { useSheetMotion } from './sheet/use-sheet-motion';
 
@@ -51,13 +51,7 @@ export function BottomSheet({ visible, onClose, accessibilityLabel, children }: 
     >
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: motion.backdropOpacity }]}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={onClose}
-            testID="bottom-sheet-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          />
+          <SheetBackdrop style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         </Animated.View>
         <Animated.View
           accessibilityViewIsModal
@@ -78,7 +72,7 @@ export function BottomSheet({ visible, onClose, accessibilityLabel, children }: 
             {...motion.panHandlers}
             style={styles.handleArea}
             testID="bottom-sheet-handle"
-            // A pointer affordance only: screen readers close the sheet with the backdrop's button.
+            // A pointer affordance only, like the backdrop.
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             aria-hidden

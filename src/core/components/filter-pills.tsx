@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
@@ -6,6 +6,8 @@ import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
 type FilterPillsProps<T> = {
+  /** What the row of chips chooses, as a screen reader names the group ("Filter events"). */
+  groupLabel: string;
   options: readonly T[];
   selected: T;
   labelFor: (option: T) => string;
@@ -15,8 +17,18 @@ type FilterPillsProps<T> = {
   maxChipWidth?: number;
 };
 
-/** A scrollable row of filter chips, one per option, in order. */
-export function FilterPills<T>({ options, selected, labelFor, onSelect, maxChipWidth }: FilterPillsProps<T>) {
+/**
+ * A scrollable row of filter chips, one per option, in order: a named group of choices, one of
+ * them chosen. Each chip is drawn 36 high inside a touch area of 44.
+ */
+export function FilterPills<T>({
+  groupLabel,
+  options,
+  selected,
+  labelFor,
+  onSelect,
+  maxChipWidth,
+}: FilterPillsProps<T>) {
   const surfaces = useSurfaces();
   const selectedFill = surfaces.isDark ? ReadableColors.selectedPillDark : BrandColors.navy;
   const idleLabel = surfaces.isDark ? BrandColors.zinc300 : BrandColors.zinc600;
@@ -26,7 +38,8 @@ export function FilterPills<T>({ options, selected, labelFor, onSelect, maxChipW
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.content}
-      role="tablist"
+      role="radiogroup"
+      aria-label={groupLabel}
     >
       {options.map((option, index) => {
         const label = labelFor(option);
@@ -36,21 +49,24 @@ export function FilterPills<T>({ options, selected, labelFor, onSelect, maxChipW
             // Two options may read alike (two categories of one name), so the place counts too.
             key={`${index}-${label}`}
             onPress={() => onSelect(option)}
-            role="tab"
-            aria-selected={isSelected}
-            accessibilityState={{ selected: isSelected }}
+            role="radio"
+            aria-checked={isSelected}
+            accessibilityState={{ checked: isSelected }}
             accessibilityLabel={label}
-            style={[
-              styles.chip,
-              maxChipWidth !== undefined && { maxWidth: maxChipWidth },
-              isSelected
-                ? { backgroundColor: selectedFill, borderColor: selectedFill }
-                : { backgroundColor: surfaces.cardBg, borderColor: surfaces.cardBorder },
-            ]}
+            style={[styles.target, maxChipWidth !== undefined && { maxWidth: maxChipWidth }]}
           >
-            <Text style={[styles.label, { color: isSelected ? BrandColors.white : idleLabel }]} numberOfLines={1}>
-              {label}
-            </Text>
+            <View
+              style={[
+                styles.chip,
+                isSelected
+                  ? { backgroundColor: selectedFill, borderColor: selectedFill }
+                  : { backgroundColor: surfaces.cardBg, borderColor: surfaces.cardBorder },
+              ]}
+            >
+              <Text style={[styles.label, { color: isSelected ? BrandColors.white : idleLabel }]} numberOfLines={1}>
+                {label}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -61,8 +77,9 @@ export function FilterPills<T>({ options, selected, labelFor, onSelect, maxChipW
 const styles = StyleSheet.create({
   row: { height: 58, flexGrow: 0 },
   content: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  target: { minHeight: 44, justifyContent: 'center' },
   chip: {
-    height: 36,
+    minHeight: 36,
     paddingHorizontal: 16,
     borderRadius: 999,
     borderWidth: 1,

@@ -8,7 +8,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 describe('StatusMessage', () => {
   it('shows no button without an action label', () => {
     render(<StatusMessage icon="search-off" title="No events" message="Try another search." onAction={jest.fn()} />);
-    expect(screen.getByRole('header', { name: 'No events' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'No events' })).toBeOnTheScreen();
     expect(screen.getByText('Try another search.')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -36,7 +36,7 @@ export function StatusMessage({ icon, title, message, actionLabel, onAction, ref
       <View style={[styles.disc, { backgroundColor: surfaces.accentWash }]}>
         <MaterialIcons name={icon} size={34} color={BrandColors.orange} />
       </View>
-      <Text style={[styles.title, { color: surfaces.ink }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: surfaces.ink }]} role="heading" aria-level={2}>
         {title}
       </Text>
       <Text style={[styles.message, { color: surfaces.inkMuted }]}>{message}</Text>

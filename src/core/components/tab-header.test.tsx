@@ -84,13 +84,22 @@ describe('FilterPills', () => {
   const options = ['all', 'ongoing', 'ended'] as const;
   type Option = (typeof options)[number];
   const labelFor = (option: Option) => option.toUpperCase();
+  const pills = (onSelect: (option: Option) => void) => (
+    <FilterPills<Option>
+      groupLabel="Filter"
+      options={options}
+      selected="ongoing"
+      labelFor={labelFor}
+      onSelect={onSelect}
+    />
+  );
 
   it('shows one chip per option in order, with the selected one marked', () => {
-    render(<FilterPills<Option> options={options} selected="ongoing" labelFor={labelFor} onSelect={jest.fn()} />);
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['ALL', 'ONGOING', 'ENDED']);
-    expect(screen.getByRole('tab', { name: 'ONGOING', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'ALL', selected: false })).toBeOnTheScreen();
+    render(pills(jest.fn()));
+    const chips = screen.getAllByRole('radio');
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(['ALL', 'ONGOING', 'ENDED']);
+    expect(screen.getByRole('radio', { name: 'ONGOING', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'ALL', checked: false })).toBeOnTheScreen();
   });
 
   it.each([
@@ -98,8 +107,8 @@ describe('FilterPills', () => {
     ['the selected chip again', 'ONGOING', 'ongoing'],
   ])('calls on-select when %s is tapped', (_case, label, option) => {
     const onSelect = jest.fn();
-    render(<FilterPills<Option> options={options} selected="ongoing" labelFor={labelFor} onSelect={onSelect} />);
-    fireEvent.press(screen.getByRole('tab', { name: label }));
+    render(pills(onSelect));
+    fireEvent.press(screen.getByRole('radio', { name: label }));
     expect(onSelect).toHaveBeenCalledWith(option);
   });
 });
@@ -112,7 +121,7 @@ describe('ListSectionHeading', () => {
 
   it('shows no subtitle line when the subtitle is only white space', () => {
     render(<ListSectionHeading title="Categories" subtitle="   " />);
-    expect(screen.getByRole('header', { name: 'Categories' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Categories' })).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(Text).map((text) => text.props.children)).toEqual(['Categories']);
   });
 });

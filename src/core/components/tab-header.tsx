@@ -102,7 +102,7 @@ export function ListSectionHeading({ title, subtitle, topSpacing = 0 }: ListSect
     <View style={[styles.section, { marginTop: topSpacing }]}>
       <View style={styles.sectionBar} />
       <View style={styles.sectionText}>
-        <Text style={[styles.sectionTitle, { color: surfaces.ink }]} accessibilityRole="header">
+        <Text style={[styles.sectionTitle, { color: surfaces.ink }]} role="heading" aria-level={2}>
           {title}
         </Text>
         {note ? <Text style={[styles.sectionSubtitle, { color: surfaces.inkMuted }]}>{note}</Text> : null}

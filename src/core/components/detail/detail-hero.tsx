@@ -70,6 +70,18 @@ export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY 
 
   return (
     <Animated.View style={[styles.hero, { height }]} pointerEvents="box-none">
+      {/* Read and tabbed in the order seen: the back arrow, the title, then the picture's pills;
+          the picture is drawn beneath the two, which sit above it. */}
+      <BackControl />
+      <Animated.Text
+        style={[styles.title, { width: titleBox, transform: [{ scale: titleScale }] }]}
+        numberOfLines={2}
+        role="heading"
+        aria-level={1}
+        pointerEvents="none"
+      >
+        {title}
+      </Animated.Text>
       {compact ? null : (
         <Animated.View
           pointerEvents="none"
@@ -103,16 +115,6 @@ export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY 
           </Animated.View>
         </Animated.View>
       )}
-      <Animated.Text
-        style={[styles.title, { width: titleBox, transform: [{ scale: titleScale }] }]}
-        numberOfLines={2}
-        role="heading"
-        aria-level={1}
-        pointerEvents="none"
-      >
-        {title}
-      </Animated.Text>
-      <BackControl />
     </Animated.View>
   );
 }
@@ -149,5 +151,6 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
     transformOrigin: 'left bottom',
+    zIndex: 1,
   },
 });

@@ -63,7 +63,7 @@ export function SearchHeading({
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: surfaces.ink }]} role="heading" numberOfLines={1}>
+        <Text style={[styles.title, { color: surfaces.ink }]} role="heading" aria-level={2} numberOfLines={1}>
           {title}
         </Text>
         <Pressable

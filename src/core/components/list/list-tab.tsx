@@ -7,6 +7,8 @@ import { type PagedListView } from '@/core/state/use-paged-list';
 import { useSurfaces } from '@/core/theme/surfaces';
 
 export type ListTabFilters<F> = {
+  /** The group's name for screen readers ("Filter events"). */
+  groupLabel: string;
   options: readonly F[];
   selected: F;
   labelFor: (filter: F) => string;

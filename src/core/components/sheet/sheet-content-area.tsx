@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react';
 import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+type BackdropProps = { style: StyleProp<ViewStyle>; onPress: () => void };
+
 /**
  * The sheet's content. On a phone a tap on its empty parts takes the focus off an entry, as a tap
  * outside a field does in a browser.
@@ -21,4 +23,21 @@ export function sheetDialogProps(_label: string): object {
 /** The panel announces the sheet's name on a phone. */
 export function sheetPanelLabel(label: string): string | undefined {
   return label;
+}
+
+/**
+ * The dimmed page behind the sheet, which a tap closes. It is no element of the screen reader's:
+ * the back button, the reader's escape gesture and the sheet's own buttons close the sheet.
+ */
+export function SheetBackdrop({ style, onPress }: BackdropProps) {
+  return (
+    <Pressable
+      style={style}
+      onPress={onPress}
+      testID="bottom-sheet-backdrop"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
 }

@@ -33,7 +33,7 @@ export function VoteBundlesSection({ bundles, pricePerVote }: VoteBundlesSection
     : { quantity: BrandColors.zinc900, price: BrandColors.zinc600, saving: '#047857' };
   return (
     <View>
-      <Text style={[styles.heading, { color: surfaces.ink }]} role="heading">
+      <Text style={[styles.heading, { color: surfaces.ink }]} role="heading" aria-level={2}>
         Vote bundles
       </Text>
       <Text style={[styles.note, { color: surfaces.inkMuted }]}>

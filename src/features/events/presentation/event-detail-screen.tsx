@@ -108,6 +108,15 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
+      {/* First in the page's order, as it is seen: the bar and its title come before the content. */}
+      <DetailHero
+        title={detail.event.title}
+        pictureUrl={detail.event.thumbnailUrl}
+        kicker={detail.event.categoryLabel}
+        ended={detail.isEnded}
+        compact={search.open}
+        scrollY={scrollY}
+      />
       <DetailSearchList
         search={search}
         overview={<EventOverview detail={detail} onCopy={() => void copyCode()} onDial={() => void dialCode()} />}
@@ -126,14 +135,6 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
         refreshOffset={heroHeight}
         onScroll={onScroll}
         initialNumToRender={12}
-      />
-      <DetailHero
-        title={detail.event.title}
-        pictureUrl={detail.event.thumbnailUrl}
-        kicker={detail.event.categoryLabel}
-        ended={detail.isEnded}
-        compact={search.open}
-        scrollY={scrollY}
       />
       <TransientMessageBar message={notice.message} />
     </View>

@@ -180,11 +180,11 @@ describe('EventsScreen', () => {
   it('reloads with the pill that is tapped', async () => {
     const repository = new FakeEventsRepository().answer(pageOf([eventJson('a')]), pageOf([eventJson('b')]));
     await show(repository);
-    fireEvent.press(screen.getByRole('tab', { name: 'Voting open' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Voting open' }));
     await act(async () => {});
     expect(repository.calls.map((call) => call.filter)).toEqual(['ongoing', 'voting']);
     expect(screen.getByText('Event b')).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'Voting open' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Voting open' })).toBeChecked();
   });
 
   it.each([
@@ -287,7 +287,7 @@ describe('EventsScreen', () => {
     await show(repository, loaded);
     expect(repository.calls).toHaveLength(0);
     expect(screen.getByLabelText('Search events')).toHaveDisplayValue('gala');
-    expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
     expect(cards()).toHaveLength(1);
   });
 

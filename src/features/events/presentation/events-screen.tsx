@@ -66,7 +66,13 @@ export function EventsScreen() {
       action={portalAvailable ? <HeaderAction icon="badge" label="Nominee portal" onPress={openPortal} /> : undefined}
       searchHint="Search events"
       list={list}
-      filters={{ options: EventFilter.values, selected: state.filter, labelFor: filterLabel, onSelect: onSelectFilter }}
+      filters={{
+        groupLabel: 'Filter events',
+        options: EventFilter.values,
+        selected: state.filter,
+        labelFor: filterLabel,
+        onSelect: onSelectFilter,
+      }}
     >
       <EventsBody list={list} />
     </ListTab>

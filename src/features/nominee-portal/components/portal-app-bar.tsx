@@ -4,6 +4,8 @@ import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusTargetProps } from '@/core/components/a11y/platform-a11y';
+import { useFocusOnChange } from '@/core/components/a11y/use-focus-on-change';
 import { BackControl } from '@/core/components/detail/back-control';
 import type { IconName } from '@/core/components/icons';
 import { useAppTheme } from '@/core/theme/app-theme';
@@ -18,13 +20,19 @@ type PortalAppBarProps = {
   action?: { icon: IconName; label: string; onPress: () => void };
   /** Where the back arrow leads when the page was opened with nothing under it. */
   backFallback: Href;
+  /**
+   * Set when the page's view has just been replaced by one that has no heading of its own (the
+   * signed-in portal after the code form): the title takes the focus, with the bar's action next.
+   */
+  focusTitle?: boolean;
 };
 
 /** The bar over the portal's pages, drawn up under the status bar, with the back arrow. */
-export function PortalAppBar({ title, subtitle, action, backFallback }: PortalAppBarProps) {
+export function PortalAppBar({ title, subtitle, action, backFallback, focusTitle = false }: PortalAppBarProps) {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   const actionRef = useRef<View>(null);
+  const titleRef = useFocusOnChange<Text>(focusTitle, focusTitle);
   const tooltip = action?.label;
   useEffect(() => {
     // The web shows the action's label as the pointer's tooltip.
@@ -39,7 +47,14 @@ export function PortalAppBar({ title, subtitle, action, backFallback }: PortalAp
       <View style={styles.row}>
         <BackControl fallback={backFallback} />
         <View style={styles.titles}>
-          <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
+          <Text
+            ref={titleRef}
+            {...focusTargetProps}
+            style={styles.title}
+            numberOfLines={1}
+            role="heading"
+            aria-level={1}
+          >
             {title}
           </Text>
           {subtitle ? (

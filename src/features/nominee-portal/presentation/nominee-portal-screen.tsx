@@ -56,6 +56,7 @@ export function NomineePortalScreen({ code }: NomineePortalScreenProps) {
       <PortalAppBar
         title={PortalTexts.title}
         backFallback={Routes.events}
+        focusTitle={stage === 'signedIn'}
         action={
           stage === 'signedIn'
             ? { icon: 'logout', label: PortalTexts.signOut, onPress: () => setConfirming(true) }

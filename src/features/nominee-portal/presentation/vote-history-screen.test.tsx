@@ -82,7 +82,7 @@ describe('the list', () => {
     expect(screen.getByText('Ama Serwaa')).toBeTruthy();
     expect(screen.getByText('1 payment · newest first')).toBeTruthy();
     expect(screen.getByText("That's your only payment.")).toBeTruthy();
-    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   it('a chip reloads the list for its category, which may have none', async () => {
@@ -91,7 +91,7 @@ describe('the list', () => {
     expect(screen.getByText("That's all 3 payments.")).toBeTruthy();
     repository.votes.mockResolvedValueOnce(votePage(0));
     await act(async () => {
-      fireEvent.press(screen.getByRole('tab', { name: 'Best Female Vocalist' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Best Female Vocalist' }));
       await flush();
     });
     expect(repository.votes).toHaveBeenLastCalledWith('portal-token', 7, 'c2', 1);

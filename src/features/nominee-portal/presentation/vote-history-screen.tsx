@@ -137,6 +137,7 @@ function HistoryBody({ nomination }: { nomination: PortalNominee }) {
     <View style={styles.fill}>
       {nomination.categories.length > 1 ? (
         <FilterPills
+          groupLabel="Filter by category"
           options={[undefined, ...nomination.categories.map((c) => c.token)]}
           selected={category}
           labelFor={(token) =>

@@ -27,6 +27,7 @@ export function PayerFields({ form }: { form: PayerForm }) {
       {PAYER_ENTRIES.map((entry) => (
         <PaymentField
           key={entry}
+          ref={form.inputs[entry]}
           {...PAYER_FIELDS[entry]}
           value={form.texts[entry]}
           onChangeText={(text) => form.setText(entry, text)}

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { forwardRef, useId, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { describedBy } from '@/core/components/a11y/platform-a11y';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
@@ -32,17 +33,16 @@ const AUTOFILL: Record<
   tel: { autoComplete: 'tel', textContentType: 'telephoneNumber' },
 };
 
-/** A labelled, dense text entry of a payment form, with its error text under it. */
-export function PaymentField({
-  label,
-  value,
-  onChangeText,
-  error,
-  keyboardType,
-  autoCapitalize,
-  inputFilters = [],
-  autofill,
-}: PaymentFieldProps) {
+/**
+ * A labelled, dense text entry of a payment form, with its error text under it. The error's line
+ * is always there (empty while the entry passes), so a screen reader hears a message that appears
+ * in it, and the entry names it as its description.
+ */
+export const PaymentField = forwardRef<TextInput, PaymentFieldProps>(function PaymentField(
+  { label, value, onChangeText, error, keyboardType, autoCapitalize, inputFilters = [], autofill },
+  ref,
+) {
+  const errorId = useId();
   const theme = useAppTheme();
   const surfaces = useSurfaces();
   const ink = usePaymentInk();
@@ -52,6 +52,7 @@ export function PaymentField({
     <View style={styles.field}>
       <Text style={[styles.label, { color: surfaces.inkMuted }]}>{label}</Text>
       <TextInput
+        ref={ref}
         value={value}
         onChangeText={(text) => onChangeText(inputFilters.reduce((t, filter) => filter(t), text))}
         onFocus={() => setFocused(true)}
@@ -62,6 +63,7 @@ export function PaymentField({
         {...(autofill ? AUTOFILL[autofill] : {})}
         accessibilityLabel={label}
         aria-invalid={error ? true : undefined}
+        {...describedBy(errorId, error)}
         placeholderTextColor={BrandColors.zinc400}
         style={[
           styles.input,
@@ -74,19 +76,22 @@ export function PaymentField({
           },
         ]}
       />
-      {error ? (
-        <Text style={[styles.error, { color: ink.error }]} accessibilityLiveRegion="polite">
-          {error}
-        </Text>
-      ) : null}
+      <Text
+        nativeID={errorId}
+        style={error ? [styles.error, { color: ink.error }] : styles.noError}
+        accessibilityLiveRegion="polite"
+      >
+        {error ?? ''}
+      </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: { ...fontFor(600), fontSize: 13 },
+  field: {},
+  label: { ...fontFor(600), fontSize: 13, marginBottom: 6 },
   // The themed border shows the focus (see above), alone.
   input: { ...fontFor(500), fontSize: 15, height: 46, paddingHorizontal: 14, ...withoutBrowserFocusRing },
-  error: { ...fontFor(500), fontSize: 12.5 },
+  error: { ...fontFor(500), fontSize: 12.5, marginTop: 6 },
+  noError: { height: 0 },
 });

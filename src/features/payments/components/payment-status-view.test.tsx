@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { BrandColors } from '@/core/theme/colors';
@@ -61,7 +61,7 @@ describe('PaymentStatusView', () => {
     ['starting', 'Starting payment', 'One moment.', []],
   ])('in %s shows its title, body and actions', (stage, title, body, expected) => {
     show(new PaymentState(stage, handoff));
-    expect(screen.getByRole('header')).toHaveTextContent(title);
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
     expect(screen.getByText(body)).toBeOnTheScreen();
     expect(actions()).toEqual(expected);
   });
@@ -136,6 +136,50 @@ describe('PaymentStatusView', () => {
       expect(screen.getByText('Reference copied')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText('Reference copied')).toBeNull();
+    });
+  });
+
+  describe('for a screen reader', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+    // React Native's test set-up makes these mocks already, shared by every test of the file.
+    const announce = () => jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+    const focusMoves = () => jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+    const view = (state: PaymentState, form?: boolean) => (
+      <PaymentStatusView
+        state={state}
+        onCheckNow={jest.fn()}
+        onClose={jest.fn()}
+        onRetry={jest.fn()}
+        form={form ? <Text>the form</Text> : undefined}
+      />
+    );
+
+    it('says nothing over the form, then each stage once as the payment moves on', () => {
+      const said = announce();
+      const { rerender } = renderWithSafeArea(view(new PaymentState('idle'), true));
+      rerender(view(new PaymentState('starting'), true));
+      expect(said).not.toHaveBeenCalled();
+
+      rerender(view(new PaymentState('awaiting', handoff)));
+      rerender(view(new PaymentState('awaiting', handoff)));
+      rerender(view(new PaymentState('succeeded', handoff, bought)));
+      expect(said.mock.calls).toEqual([['Waiting for your payment'], ['Payment confirmed']]);
+    });
+
+    it("moves the reader's focus to the title of each new stage, and not while the form shows", () => {
+      const moved = focusMoves();
+      const { rerender } = renderWithSafeArea(view(new PaymentState('idle'), true));
+      act(() => jest.advanceTimersByTime(50));
+      expect(moved).not.toHaveBeenCalled();
+
+      rerender(view(new PaymentState('failed', handoff)));
+      act(() => jest.advanceTimersByTime(50));
+      expect(moved).toHaveBeenCalledTimes(1);
+      expect(moved.mock.calls[0][1]).toBe('focus');
+      expect(screen.getByRole('heading', { name: 'Payment not completed' })).toBeOnTheScreen();
     });
   });
 });

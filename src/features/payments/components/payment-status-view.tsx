@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
+import { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FocusedHeading } from '@/core/components/a11y/focused-heading';
+import { liveRegionProps, useSpokenChange } from '@/core/components/a11y/platform-a11y';
 import { type IconName } from '@/core/components/icons';
 import { useTransientMessage } from '@/core/components/transient-message';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
@@ -63,6 +66,11 @@ type PaymentStatusViewProps = {
   onClose: () => void;
   /** Back to the form. */
   onRetry: () => void;
+  /**
+   * The sheet's form, shown in the view's place while the payment has not left it. The view's
+   * title stays on the page meanwhile, empty, so that a screen reader hears the first stage too.
+   */
+  form?: ReactNode;
 };
 
 /**
@@ -70,25 +78,51 @@ type PaymentStatusViewProps = {
  * processing, with what was bought, the payment's reference and the next step. It scrolls with
  * the sheet that holds it when the sheet is short.
  */
-export function PaymentStatusView({ state, onCheckNow, onClose, onRetry }: PaymentStatusViewProps) {
+export function PaymentStatusView({ state, onCheckNow, onClose, onRetry, form }: PaymentStatusViewProps) {
+  const surfaces = useSurfaces();
+  const showsForm = form !== undefined;
+  const look = LOOKS[state.stage];
+  const title = showsForm ? '' : look.title;
+  // Each stage's view replaces the one before: the title says so, once, and takes the focus
+  // (rather than the page). The live region around the title keeps its place among the
+  // children whatever is shown, so that it is the same region from the form to the last stage.
+  useSpokenChange(title);
+
+  return (
+    <View style={showsForm ? null : styles.root}>
+      {showsForm ? null : (
+        <View style={[styles.badge, { backgroundColor: withAlpha(look.color, 12) }]}>
+          {look.icon ? (
+            <MaterialIcons name={look.icon} size={36} color={look.color} />
+          ) : (
+            <ActivityIndicator size="small" color={look.color} accessibilityLabel="Waiting" />
+          )}
+        </View>
+      )}
+      <View {...liveRegionProps} testID="payment-status-title">
+        {showsForm ? null : (
+          <FocusedHeading
+            text={title}
+            level={2}
+            style={[styles.title, { color: surfaces.ink }]}
+            focusKey={state.stage}
+          />
+        )}
+      </View>
+      {showsForm ? form : <StatusDetails state={state} onCheckNow={onCheckNow} onClose={onClose} onRetry={onRetry} />}
+    </View>
+  );
+}
+
+/** Under the title: what the stage means, what was bought, the reference and the next step. */
+function StatusDetails({ state, onCheckNow, onClose, onRetry }: Omit<PaymentStatusViewProps, 'form'>) {
   const surfaces = useSurfaces();
   const look = LOOKS[state.stage];
   const headline = state.result?.headline;
   const amount = state.result?.amount ?? 0;
   const reference = state.handoff?.reference ?? '';
-
   return (
-    <View style={styles.root}>
-      <View style={[styles.badge, { backgroundColor: withAlpha(look.color, 12) }]}>
-        {look.icon ? (
-          <MaterialIcons name={look.icon} size={36} color={look.color} />
-        ) : (
-          <ActivityIndicator size="small" color={look.color} accessibilityLabel="Waiting" />
-        )}
-      </View>
-      <Text style={[styles.title, { color: surfaces.ink }]} accessibilityRole="header">
-        {look.title}
-      </Text>
+    <>
       <Text style={[styles.body, { color: surfaces.inkMuted }]}>{look.body}</Text>
 
       {headline ? (
@@ -105,7 +139,7 @@ export function PaymentStatusView({ state, onCheckNow, onClose, onRetry }: Payme
       <View style={styles.actions}>
         <StageActions stage={state.stage} onCheckNow={onCheckNow} onClose={onClose} onRetry={onRetry} />
       </View>
-    </View>
+    </>
   );
 }
 
@@ -114,7 +148,7 @@ function StageActions({
   onCheckNow,
   onClose,
   onRetry,
-}: { stage: PaymentStage } & Omit<PaymentStatusViewProps, 'state'>) {
+}: { stage: PaymentStage } & Omit<PaymentStatusViewProps, 'state' | 'form'>) {
   switch (stage) {
     case 'awaiting':
       return (

@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { FocusedHeading } from '@/core/components/a11y/focused-heading';
 import { useStateHolder } from '@/core/state/use-state-holder';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -12,7 +13,7 @@ import { PayerFields } from '@/features/payments/components/payer-fields';
 import { FilledButton } from '@/features/payments/components/payment-buttons';
 import { usePaymentInk } from '@/features/payments/components/payment-colors';
 import { PaymentStatusView } from '@/features/payments/components/payment-status-view';
-import { usePayerForm } from '@/features/payments/components/use-payer-form';
+import { usePayerForm, type PayerForm } from '@/features/payments/components/use-payer-form';
 
 import { usePaymentController } from './use-payment-controller';
 
@@ -51,26 +52,53 @@ export function PaymentSheetBody({
   onPaid,
   onClose,
 }: PaymentSheetBodyProps) {
-  const surfaces = useSurfaces();
-  const ink = usePaymentInk();
   const controller = usePaymentController();
   const state = useStateHolder(controller);
   const payer = usePayerForm();
+  const showsStatus = state.stage !== 'idle' && state.stage !== 'starting';
 
-  if (state.stage !== 'idle' && state.stage !== 'starting') {
-    return (
-      <PaymentStatusView
-        state={state}
-        onCheckNow={() => void controller.checkNow()}
-        onClose={() => {
-          // Only a payment that went through changes what the page behind the sheet shows.
-          if (state.stage === 'succeeded') onPaid();
-          onClose();
-        }}
-        onRetry={() => controller.reset()}
-      />
-    );
-  }
+  return (
+    <PaymentStatusView
+      state={state}
+      onCheckNow={() => void controller.checkNow()}
+      onClose={() => {
+        // Only a payment that went through changes what the page behind the sheet shows.
+        if (state.stage === 'succeeded') onPaid();
+        onClose();
+      }}
+      onRetry={() => controller.reset()}
+      form={
+        showsStatus ? undefined : (
+          <PaymentForm
+            title={title}
+            subtitle={subtitle}
+            total={total}
+            note={note}
+            error={state.error}
+            busy={state.stage === 'starting'}
+            payer={payer}
+            onPay={(details) => void start(controller, details)}
+          >
+            {children}
+          </PaymentForm>
+        )
+      }
+    />
+  );
+}
+
+type PaymentFormProps = Omit<PaymentSheetBodyProps, 'start' | 'onPaid' | 'onClose'> & {
+  /** The start's error, shown above the pay button. */
+  error: string | undefined;
+  busy: boolean;
+  payer: PayerForm;
+  onPay: (details: PayerDetails) => void;
+};
+
+/** The form, whose title takes the focus when the sheet opens and when "Try again" brings it back. */
+function PaymentForm({ title, subtitle, total, note, error, busy, payer, onPay, children }: PaymentFormProps) {
+  const surfaces = useSurfaces();
+  const ink = usePaymentInk();
 
   // Nothing to pay for (an empty cart), or a total the service's prices make negative, zero or
   // endless: no amount to pay, nor to show.
@@ -80,31 +108,28 @@ export function PaymentSheetBody({
     const details = payer.check();
     if (!details) return;
     Keyboard.dismiss();
-    void start(controller, details);
+    onPay(details);
   };
 
   return (
     <View style={styles.form}>
       <View>
-        <Text style={[styles.title, { color: surfaces.ink }]} accessibilityRole="header">
-          {title}
-        </Text>
+        <FocusedHeading text={title} level={2} style={[styles.title, { color: surfaces.ink }]} focusKey="form" />
         <Text style={[styles.subtitle, { color: surfaces.inkMuted }]} numberOfLines={1}>
           {subtitle}
         </Text>
       </View>
       {children}
       <PayerFields form={payer} />
-      {state.error ? (
-        <Text style={[styles.error, { color: ink.error }]} accessibilityLiveRegion="polite">
-          {state.error}
-        </Text>
-      ) : null}
+      {/* Always there, so that a start that fails is heard. */}
+      <Text style={error ? [styles.error, { color: ink.error }] : styles.noError} accessibilityLiveRegion="polite">
+        {error ?? ''}
+      </Text>
       <FilledButton
         label={payable ? `Pay ${Formatters.money(total)}` : 'Pay'}
         onPress={submit}
         disabled={!payable}
-        busy={state.stage === 'starting'}
+        busy={busy}
       />
       <Text style={[styles.note, { color: surfaces.inkMuted }]}>{note}</Text>
     </View>
@@ -116,5 +141,7 @@ const styles = StyleSheet.create({
   title: { ...fontFor(800), fontSize: 20, lineHeight: 26 },
   subtitle: { ...fontFor(500), fontSize: 13.5, marginTop: 2 },
   error: { ...fontFor(500), fontSize: 13.5, lineHeight: 19 },
+  // The form's gap already separates its parts: the empty line takes none of its own.
+  noError: { height: 0, marginTop: -16 },
   note: { ...fontFor(400), fontSize: 12, lineHeight: 17, textAlign: 'center' },
 });

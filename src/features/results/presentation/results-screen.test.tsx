@@ -102,7 +102,7 @@ describe('the body', () => {
     expect(screen.getByText('Results')).toBeTruthy();
     expect(screen.getByText("See who's leading as the votes come in.")).toBeTruthy();
     expect(screen.getByPlaceholderText('Search events')).toBeTruthy();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
   it('a failed first load offers "Try again", which loads again', async () => {

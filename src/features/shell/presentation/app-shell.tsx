@@ -12,6 +12,7 @@ import { tidyLinkedTabs } from '../application/linked-tab-state';
 import { onShellTap } from '../application/shell-tap';
 import { shellDestinations } from './shell-destination';
 import { ShellTabBar } from './shell-tab-bar';
+import { tabBarPlacement } from './tab-bar-placement';
 import { useTidyLinkParamsAbove } from './use-tidy-link-params';
 
 type TabsRouter<Action extends NavigationAction> = Router<TabNavigationState<ParamListBase>, Action>;
@@ -54,7 +55,7 @@ export function AppShell() {
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, bottom: 0 }}>
         <Tabs
           tabBar={(props) => <ShellBar {...props} bottomInset={insets.bottom} />}
-          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenOptions={{ headerShown: false, animation: 'none', tabBarPosition: tabBarPlacement.position }}
           UNSTABLE_router={shellTabsRouter}
         >
           {shellDestinations.map((destination) => (

@@ -6,6 +6,7 @@ import { fontFor } from '@/core/theme/typography';
 
 import type { ShellDestination } from './shell-destination';
 import { ShellIcon } from './shell-icon';
+import { tabBarPlacement } from './tab-bar-placement';
 
 export const SHELL_BAR_HEIGHT = 68;
 
@@ -17,34 +18,36 @@ type Props = {
   bottomInset: number;
 };
 
-/** The navy bottom bar: every tab with its label, the shown one in orange. */
+/** The navy bottom bar, the app's navigation: every tab with its label, the shown one in orange. */
 export function ShellTabBar({ destinations, currentIndex, onTap, bottomInset }: Props) {
   return (
-    <View style={[styles.bar, { paddingBottom: bottomInset }]} role="tablist">
-      {destinations.map((destination, index) => {
-        const selected = index === currentIndex;
-        const color = selected ? ReadableColors.selectedTab : BrandColors.zinc300;
-        return (
-          <Pressable
-            key={destination.path}
-            role="tab"
-            accessibilityLabel={destination.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onTap(index)}
-            style={styles.tab}
-          >
-            <ShellIcon icon={selected ? destination.selectedIcon : destination.icon} size={24} color={color} />
-            <Text
-              style={[styles.label, selected ? styles.labelSelected : null, { color }]}
-              numberOfLines={1}
-              maxFontSizeMultiplier={1.3}
+    <View role="navigation" aria-label="Tabs" style={tabBarPlacement.barStyle}>
+      <View style={[styles.bar, { paddingBottom: bottomInset }]} role="tablist">
+        {destinations.map((destination, index) => {
+          const selected = index === currentIndex;
+          const color = selected ? ReadableColors.selectedTab : BrandColors.zinc300;
+          return (
+            <Pressable
+              key={destination.path}
+              role="tab"
+              accessibilityLabel={destination.label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onTap(index)}
+              style={styles.tab}
             >
-              {destination.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+              <ShellIcon icon={selected ? destination.selectedIcon : destination.icon} size={24} color={color} />
+              <Text
+                style={[styles.label, selected ? styles.labelSelected : null, { color }]}
+                numberOfLines={1}
+                maxFontSizeMultiplier={1.3}
+              >
+                {destination.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

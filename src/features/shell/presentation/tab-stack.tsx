@@ -1,6 +1,16 @@
 import { Stack } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-/** The page stack of one tab: detail pages are pushed here, below the tab bar. */
+/**
+ * The page stack of one tab: detail pages are pushed here, below the tab bar. The shown page is
+ * the screen's main content, apart from the tab bar's navigation.
+ */
 export function TabStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <View role="main" style={styles.fill}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

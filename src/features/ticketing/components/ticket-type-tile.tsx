@@ -1,6 +1,8 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LiveAnnouncement } from '@/core/components/a11y/live-announcement';
+import { focusTargetProps, moveAccessibilityFocus } from '@/core/components/a11y/platform-a11y';
 import { DetailText } from '@/core/components/detail/detail-colors';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { StepButton } from '@/core/components/step-button';
@@ -82,6 +84,22 @@ function QuantityStepper({ type, cart, active }: QuantityStepperProps) {
   const theme = useAppTheme();
   const state = useStateHolder(cart);
   const quantity = state.quantityOf(type.id);
+  const countLabel = `${quantity} ${type.name} ${quantity === 1 ? 'ticket' : 'tickets'}`;
+  // What a change of the count says; nothing for the count the page opened with.
+  const [said, setSaid] = useState('');
+  const shownQuantity = useRef(quantity);
+  const addButton = useRef<View>(null);
+  const count = useRef<Text>(null);
+  useEffect(() => {
+    const before = shownQuantity.current;
+    if (before === quantity) return;
+    shownQuantity.current = quantity;
+    setSaid(countLabel);
+    // "Add" and the stepper take each other's place: the focus follows, rather than falling to
+    // the page.
+    if (before === 0) moveAccessibilityFocus(count.current);
+    else if (quantity === 0) moveAccessibilityFocus(addButton.current);
+  }, [quantity, countLabel]);
   // A type that went off sale (or whose event ended) since its tickets were chosen keeps its
   // minus, so what can no longer be bought can still be taken out of the order; it adds nothing.
   if (!active && quantity === 0) return null;
@@ -91,39 +109,47 @@ function QuantityStepper({ type, cart, active }: QuantityStepperProps) {
 
   if (quantity === 0) {
     return (
-      <Pressable
-        onPress={() => cart.add(type)}
-        disabled={!canAdd}
-        accessibilityRole="button"
-        accessibilityLabel={`Add ${type.name} ticket`}
-        accessibilityState={{ disabled: !canAdd }}
-        style={({ pressed }) => [
-          styles.add,
-          { borderColor: canAdd ? ink : off },
-          pressed && { backgroundColor: withAlpha(ink, 10) },
-        ]}
-      >
-        <Text style={[styles.addLabel, { color: canAdd ? ink : off }]}>Add</Text>
-      </Pressable>
+      <>
+        <LiveAnnouncement message={said} />
+        <Pressable
+          ref={addButton}
+          onPress={() => cart.add(type)}
+          disabled={!canAdd}
+          accessibilityRole="button"
+          accessibilityLabel={`Add ${type.name} ticket`}
+          accessibilityState={{ disabled: !canAdd }}
+          style={({ pressed }) => [
+            styles.add,
+            { borderColor: canAdd ? ink : off },
+            pressed && { backgroundColor: withAlpha(ink, 10) },
+          ]}
+        >
+          <Text style={[styles.addLabel, { color: canAdd ? ink : off }]}>Add</Text>
+        </Pressable>
+      </>
     );
   }
   return (
-    <View style={[styles.stepper, { borderColor: theme.input.borderColor, backgroundColor: theme.input.fill }]}>
-      <StepButton icon="remove" label={`Remove one ${type.name} ticket`} enabled onPress={() => cart.remove(type)} />
-      <Text
-        style={[styles.quantity, { color: surfaces.ink }]}
-        accessibilityLabel={`${quantity} ${type.name} ${quantity === 1 ? 'ticket' : 'tickets'}`}
-        accessibilityLiveRegion="polite"
-      >
-        {quantity}
-      </Text>
-      <StepButton
-        icon="add"
-        label={`Add one more ${type.name} ticket`}
-        enabled={canAdd}
-        onPress={() => cart.add(type)}
-      />
-    </View>
+    <>
+      <LiveAnnouncement message={said} />
+      <View style={[styles.stepper, { borderColor: theme.input.borderColor, backgroundColor: theme.input.fill }]}>
+        <StepButton icon="remove" label={`Remove one ${type.name} ticket`} enabled onPress={() => cart.remove(type)} />
+        <Text
+          ref={count}
+          {...focusTargetProps}
+          style={[styles.quantity, { color: surfaces.ink }]}
+          accessibilityLabel={countLabel}
+        >
+          {quantity}
+        </Text>
+        <StepButton
+          icon="add"
+          label={`Add one more ${type.name} ticket`}
+          enabled={canAdd}
+          onPress={() => cart.add(type)}
+        />
+      </View>
+    </>
   );
 }
 

@@ -96,6 +96,15 @@ function TicketEventContent({ event, cart, onRefresh }: ContentProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
+      {/* First in the page's order, as it is seen: the bar and its title come before the content. */}
+      <DetailHero
+        title={event.title}
+        pictureUrl={event.thumbnailUrl}
+        kicker={event.categoryLabel}
+        ended={ended}
+        compact={false}
+        scrollY={scrollY}
+      />
       <DetailList
         scrollRef={scrollRef}
         data={event.ticketTypes}
@@ -108,14 +117,6 @@ function TicketEventContent({ event, cart, onRefresh }: ContentProps) {
         refreshOffset={heroHeight}
         onScroll={onScroll}
         initialNumToRender={8}
-      />
-      <DetailHero
-        title={event.title}
-        pictureUrl={event.thumbnailUrl}
-        kicker={event.categoryLabel}
-        ended={ended}
-        compact={false}
-        scrollY={scrollY}
       />
     </View>
   );

@@ -59,6 +59,7 @@ export function TicketingScreen() {
       searchHint="Search ticketed events"
       list={list}
       filters={{
+        groupLabel: 'Filter ticketed events',
         options: TicketFilter.values,
         selected: list.state.filter,
         labelFor: filterLabel,
