@@ -2,14 +2,9 @@ import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { deferred, flush } from '@/core/testing/async';
 import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-models';
 import { type StartOrderOptions, type StartVoteOptions } from '@/features/payments/data/payments-repository';
+import { fakeAppState } from '@/features/payments/testing/fake-app-state';
 
-import {
-  payablePageAddress,
-  PaymentController,
-  PaymentMessages,
-  type AppStateSource,
-  type PaymentOpener,
-} from './payment-controller';
+import { payablePageAddress, PaymentController, PaymentMessages, type PaymentOpener } from './payment-controller';
 
 const PAGE = 'https://pay.example.com/pay/REF-1';
 const vote: StartVoteOptions = {
@@ -36,17 +31,6 @@ const offline = () => new ApiException('No connection.', ApiErrorKind.noConnecti
 const pending = new PaymentResult('pending', 0, undefined);
 const paid = new PaymentResult('successful', 25, '5 votes for Ama');
 const declined = new PaymentResult('failed', 25, undefined);
-
-function fakeAppState() {
-  const listeners = new Set<(state: string) => void>();
-  const source: AppStateSource = {
-    addEventListener: (_type, listener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-  };
-  return { source, listeners, emit: (state: string) => listeners.forEach((l) => l(state)) };
-}
 
 function setup(handoff = new PaymentHandoff('REF-1', PAGE)) {
   const repository = {
