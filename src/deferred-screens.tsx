@@ -4,6 +4,7 @@ import { EventDetailScreen as EventDetail } from '@/features/events/presentation
 import { MoreScreen as More } from '@/features/more/presentation/more-screen';
 import { NomineePortalScreen as NomineePortal } from '@/features/nominee-portal/presentation/nominee-portal-screen';
 import { VoteHistoryScreen as VoteHistory } from '@/features/nominee-portal/presentation/vote-history-screen';
+import { PurchasesScreen as Purchases } from '@/features/purchases/presentation/purchases-screen';
 import { ResultCategoryScreen as ResultCategory } from '@/features/results/presentation/result-category-screen';
 import { ResultEventScreen as ResultEvent } from '@/features/results/presentation/result-event-screen';
 import { ResultsScreen as Results } from '@/features/results/presentation/results-screen';
@@ -21,6 +22,7 @@ export const EventDetailScreen = withQueryCache(EventDetail);
 export const MoreScreen = withQueryCache(More);
 export const NomineePortalScreen = withQueryCache(NomineePortal);
 export const VoteHistoryScreen = withQueryCache(VoteHistory);
+export const PurchasesScreen = withQueryCache(Purchases);
 export const ResultCategoryScreen = withQueryCache(ResultCategory);
 export const ResultEventScreen = withQueryCache(ResultEvent);
 export const ResultsScreen = withQueryCache(Results);

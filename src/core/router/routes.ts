@@ -15,6 +15,7 @@ export const Routes = {
   events: '/events',
   scanner: '/scanner',
   more: '/more',
+  purchases: '/more/purchases',
 
   eventDetailFor(token: string): Href {
     return `/events/${pathSegment(token)}`;

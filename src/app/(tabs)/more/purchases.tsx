@@ -1,0 +1,3 @@
+import { deferredPage } from '@/deferred-pages';
+
+export default deferredPage('PurchasesScreen');

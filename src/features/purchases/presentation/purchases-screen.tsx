@@ -1,0 +1,135 @@
+import { useEffect, useId, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ConfirmDialog } from '@/core/components/confirm-dialog';
+import { DetailTopBar } from '@/core/components/detail/back-control';
+import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
+import { pushTo } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
+import { useKeyed } from '@/core/state/use-keyed';
+import { useStateHolder } from '@/core/state/use-state-holder';
+import { BrandColors } from '@/core/theme/colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
+import { useSurfaces } from '@/core/theme/surfaces';
+import { fontFor } from '@/core/theme/typography';
+import { LookupCard } from '@/features/purchases/components/lookup-card';
+import { PurchaseCard } from '@/features/purchases/components/purchase-card';
+import { type PurchaseRecord } from '@/features/purchases/data/purchase-record';
+
+import { purchaseLookupProvider, purchasesControllerProvider } from './purchases-providers';
+
+/** Where tapping a purchase leads: a ticket order to its event in the Tickets tab, votes to their category. */
+function placeOf(record: PurchaseRecord) {
+  const summary = record.summary;
+  if (!summary) return undefined;
+  return summary.kind === 'vote'
+    ? Routes.categoryFor(summary.eventToken, summary.categoryToken)
+    : Routes.ticketEventDetailFor(summary.eventToken, summary.eventSource);
+}
+
+/**
+ * "My purchases": a look-up by reference, and every purchase started (or kept) on this phone,
+ * newest first, each read again while it waits. Opening the page reads the waiting ones again.
+ */
+export function PurchasesScreen() {
+  const surfaces = useSurfaces();
+  const purchases = purchasesControllerProvider();
+  const state = useStateHolder(purchases);
+  const lookup = useKeyed(purchaseLookupProvider, useId());
+  const lookupState = useStateHolder(lookup);
+  const [confirmingClear, setConfirmingClear] = useState(false);
+  const now = Date.now();
+
+  useEffect(() => {
+    purchases.recheck();
+  }, [purchases]);
+
+  const found = lookupState.found;
+  return (
+    <View style={[styles.page, { backgroundColor: surfaces.pageBg }]}>
+      <DetailTopBar title="My purchases" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LookupCard
+          state={lookupState}
+          onLookUp={(typed) => void lookup.lookUp(typed)}
+          onRetry={() => void lookup.retry()}
+          kept={found !== undefined && state.recordOf(found.reference) !== undefined}
+          onKeep={(purchase) => purchases.keep(purchase.kind, purchase.reference, purchase.result)}
+        />
+
+        <View style={styles.sectionHead}>
+          <Text
+            style={[styles.sectionLabel, { color: ReadableColors.mutedOnPage(surfaces) }]}
+            role="heading"
+            aria-level={2}
+          >
+            ON THIS PHONE
+          </Text>
+          {state.records.length > 0 ? (
+            <Pressable
+              onPress={() => setConfirmingClear(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Clear all"
+              style={({ pressed }) => [styles.clear, pressed && { backgroundColor: surfaces.accentWash }]}
+            >
+              <Text style={[styles.clearLabel, { color: ReadableColors.orangeOnCard(surfaces) }]}>Clear all</Text>
+            </Pressable>
+          ) : null}
+        </View>
+
+        {!state.loaded ? (
+          <ActivityIndicator style={styles.loading} color={BrandColors.orange} accessibilityLabel="Loading" />
+        ) : state.records.length === 0 ? (
+          <DetailEmptyNote text="Nothing bought on this phone yet." />
+        ) : (
+          <View style={styles.cards}>
+            {state.records.map((record) => {
+              const place = placeOf(record);
+              return (
+                <PurchaseCard
+                  key={record.reference}
+                  record={record}
+                  now={now}
+                  checking={state.checking.has(record.reference)}
+                  onOpen={place === undefined ? undefined : () => pushTo(place)}
+                  onCheckAgain={() => purchases.checkAgain(record.reference)}
+                  onRemove={() => purchases.remove(record.reference)}
+                />
+              );
+            })}
+          </View>
+        )}
+      </ScrollView>
+      <ConfirmDialog
+        visible={confirmingClear}
+        title="Clear all purchases?"
+        message="They are taken off this phone only. Nothing is cancelled or refunded, and a purchase can still be looked up by its reference."
+        cancelLabel="Cancel"
+        confirmLabel="Clear all"
+        onClose={(confirmed) => {
+          setConfirmingClear(false);
+          if (confirmed) purchases.clearAll();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, paddingBottom: 40 },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 22,
+    marginBottom: 8,
+    marginHorizontal: 4,
+    minHeight: 40,
+  },
+  sectionLabel: { ...fontFor(700), fontSize: 11.5, letterSpacing: 1.1 },
+  clear: { minHeight: 40, paddingHorizontal: 12, borderRadius: 999, justifyContent: 'center' },
+  clearLabel: { ...fontFor(700), fontSize: 13.5 },
+  loading: { marginTop: 24 },
+  cards: { gap: 12 },
+});
