@@ -29,3 +29,6 @@ export const ResultsScreen = withQueryCache(Results);
 export const ScannerScreen = withQueryCache(Scanner);
 export const TicketEventDetailScreen = withQueryCache(TicketEventDetail);
 export const TicketingScreen = withQueryCache(Ticketing);
+
+// Not a page: the purchase journal, which follows payments beyond their sheets from here on.
+export { purchaseWatch } from '@/features/purchases/presentation/purchase-watch';

@@ -59,8 +59,11 @@ export interface PurchaseStatusReads {
   orderStatus(reference: string): Promise<PaymentResult>;
 }
 
+/** Where the journal is kept: the device's store (a fake in tests). */
+export type JournalStore = Pick<PurchaseJournalStore, 'read' | 'write'>;
+
 export interface PurchasesControllerOptions {
-  store: Pick<PurchaseJournalStore, 'read' | 'write'>;
+  store: JournalStore;
   reads: PurchaseStatusReads;
   appState?: AppStateSource;
   now?: () => number;
@@ -79,7 +82,7 @@ type QueuedRead = { reference: string; asked: boolean };
  * only means the journal is not kept past this run.
  */
 export class PurchasesController extends StateHolder<PurchasesState> implements PaymentJournal {
-  private readonly _store: PurchasesControllerOptions['store'];
+  private readonly _store: JournalStore;
   private readonly _reads: PurchaseStatusReads;
   private readonly _appState: AppStateSource | undefined;
   private readonly _now: () => number;

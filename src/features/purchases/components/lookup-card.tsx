@@ -15,7 +15,7 @@ import {
   type PurchaseLookupState,
 } from '@/features/purchases/application/purchase-lookup-controller';
 
-import { STANDING_LOOKS, standingOf } from './purchase-looks';
+import { foundStanding, STANDING_LOOKS } from './purchase-looks';
 
 type LookupCardProps = {
   state: PurchaseLookupState;
@@ -74,9 +74,7 @@ export function LookupCard({ state, onLookUp, onRetry, kept, onKeep }: LookupCar
 
 function FoundResult({ found, kept, onKeep }: { found: FoundPurchase; kept: boolean; onKeep: () => void }) {
   const surfaces = useSurfaces();
-  const now = Date.now();
-  // How long it has waited is not known of a purchase looked up: a pending one is simply waiting.
-  const look = STANDING_LOOKS[standingOf(found.result.status, now, now)];
+  const look = STANDING_LOOKS[foundStanding(found.result.status)];
   const { headline, amount } = found.result;
   return (
     <View

@@ -27,6 +27,9 @@ export function standingOf(status: PaymentStatus, startedAt: number, now: number
   return now - startedAt < WAITING_LIMIT_MS ? 'waiting' : 'notConfirmed';
 }
 
+/** A purchase found by its reference: how long it has waited is not known, so pending is waiting. */
+export const foundStanding = (status: PaymentStatus) => standingOf(status, 0, 0);
+
 export const recordStanding = (record: PurchaseRecord, now: number) => standingOf(record.status, record.startedAt, now);
 
 const startOfDay = (t: number) => {

@@ -1,5 +1,8 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 
+import { provider } from '@/core/state/providers';
+import { StateHolder } from '@/core/state/state-holder';
+
 /**
  * The purchase journal as the shell sees it. Its code comes later than start-up's (on the web
  * with the pages start-up does not draw), so that following purchases adds nothing before the
@@ -15,48 +18,51 @@ export type PurchaseWatch = {
   Notice: ComponentType<{ bottomOffset: number }>;
 };
 
-let supplied: PurchaseWatch | undefined;
-const arrivals = new Set<() => void>();
+/** Holds the journal's code once it is loaded. */
+export class PurchaseWatchSlot extends StateHolder<PurchaseWatch | undefined> {
+  constructor() {
+    super(undefined);
+  }
 
-/** Hands the journal's code over once it is loaded, and starts it (the first hand-over counts). */
-export function supplyPurchaseWatch(watch: PurchaseWatch): void {
-  if (supplied) return;
-  supplied = watch;
-  watch.start();
-  for (const listener of [...arrivals]) listener();
+  /** Hands the journal's code over and starts it; the first hand-over counts. */
+  supply(watch: PurchaseWatch): void {
+    if (this.state) return;
+    this.setState(watch);
+    watch.start();
+  }
+
+  /** Tells `listener` of the code's arrival and, from then on, of every change of the journal. */
+  subscribeAll(listener: () => void): () => void {
+    let inner = this.state?.subscribe(listener);
+    const outer = this.subscribe((watch) => {
+      inner ??= watch?.subscribe(listener);
+      listener();
+    });
+    return () => {
+      outer();
+      inner?.();
+    };
+  }
 }
 
-function onArrival(listener: () => void): () => void {
-  arrivals.add(listener);
-  return () => arrivals.delete(listener);
-}
-
-function onChange(listener: () => void): () => void {
-  let inner = supplied?.subscribe(listener);
-  const stopArrival = onArrival(() => {
-    inner ??= supplied?.subscribe(listener);
-    listener();
-  });
-  return () => {
-    stopArrival();
-    inner?.();
-  };
-}
+export const purchaseWatchSlotProvider = provider(() => new PurchaseWatchSlot());
 
 /** The number of waiting purchases; 0 until the journal's code is loaded. */
 export function useWaitingPurchases(): number {
+  const slot = purchaseWatchSlotProvider();
   return useSyncExternalStore(
-    onChange,
-    () => supplied?.waitingCount() ?? 0,
+    (listener) => slot.subscribeAll(listener),
+    () => slot.state?.waitingCount() ?? 0,
     () => 0,
   );
 }
 
 /** Where the settle notice shows once the journal's code is loaded. */
 export function PurchaseNoticeSlot({ bottomOffset }: { bottomOffset: number }) {
+  const slot = purchaseWatchSlotProvider();
   const watch = useSyncExternalStore(
-    onArrival,
-    () => supplied,
+    (listener) => slot.subscribe(listener),
+    () => slot.state,
     () => undefined,
   );
   return watch ? <watch.Notice bottomOffset={bottomOffset} /> : null;

@@ -27,6 +27,16 @@ function placeOf(record: PurchaseRecord) {
     : Routes.ticketEventDetailFor(summary.eventToken, summary.eventSource);
 }
 
+/** The time, moved on every minute: the cards' "Today" and "Not confirmed" follow the clock. */
+function useMinuteClock(): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 60_000);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
 /**
  * "My purchases": a look-up by reference, and every purchase started (or kept) on this phone,
  * newest first, each read again while it waits. Opening the page reads the waiting ones again.
@@ -38,7 +48,7 @@ export function PurchasesScreen() {
   const lookup = useKeyed(purchaseLookupProvider, useId());
   const lookupState = useStateHolder(lookup);
   const [confirmingClear, setConfirmingClear] = useState(false);
-  const now = Date.now();
+  const now = useMinuteClock();
 
   useEffect(() => {
     purchases.recheck();
