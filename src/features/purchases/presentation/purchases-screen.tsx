@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { ConfirmDialog } from '@/core/components/confirm-dialog';
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
+import { SectionLabel } from '@/core/components/page-section';
 import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useKeyed } from '@/core/state/use-keyed';
@@ -67,26 +68,7 @@ export function PurchasesScreen() {
           onKeep={(purchase) => purchases.keep(purchase.kind, purchase.reference, purchase.result)}
         />
 
-        <View style={styles.sectionHead}>
-          <Text
-            style={[styles.sectionLabel, { color: ReadableColors.mutedOnPage(surfaces) }]}
-            role="heading"
-            aria-level={2}
-          >
-            ON THIS PHONE
-          </Text>
-          {state.records.length > 0 ? (
-            <Pressable
-              onPress={() => setConfirmingClear(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Clear all"
-              style={({ pressed }) => [styles.clear, pressed && { backgroundColor: surfaces.accentWash }]}
-            >
-              <Text style={[styles.clearLabel, { color: ReadableColors.orangeOnCard(surfaces) }]}>Clear all</Text>
-            </Pressable>
-          ) : null}
-        </View>
-
+        <SectionLabel label="On this phone" />
         {!state.loaded ? (
           <ActivityIndicator style={styles.loading} color={BrandColors.orange} accessibilityLabel="Loading" />
         ) : state.records.length === 0 ? (
@@ -107,6 +89,14 @@ export function PurchasesScreen() {
                 />
               );
             })}
+            <Pressable
+              onPress={() => setConfirmingClear(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Clear all"
+              style={({ pressed }) => [styles.clear, pressed && { backgroundColor: surfaces.accentWash }]}
+            >
+              <Text style={[styles.clearLabel, { color: ReadableColors.orangeOnCard(surfaces) }]}>Clear all</Text>
+            </Pressable>
           </View>
         )}
       </ScrollView>
@@ -128,17 +118,8 @@ export function PurchasesScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
-  sectionHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 22,
-    marginBottom: 8,
-    marginHorizontal: 4,
-    minHeight: 40,
-  },
-  sectionLabel: { ...fontFor(700), fontSize: 11.5, letterSpacing: 1.1 },
-  clear: { minHeight: 40, paddingHorizontal: 12, borderRadius: 999, justifyContent: 'center' },
+  // Below the last card: clearing everything is rare, and one card at a time is at hand above.
+  clear: { alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 14, borderRadius: 999, justifyContent: 'center' },
   clearLabel: { ...fontFor(700), fontSize: 13.5 },
   loading: { marginTop: 24 },
   cards: { gap: 12 },
