@@ -69,14 +69,18 @@ async function purchases(sandbox) {
 
   const now = Date.now();
   const at = (ago) => new Date(now - ago).toISOString();
-  const voteRecord = (start, nominee, votes, status, ago) => ({
-    kind: 'vote',
+  /** What every record holds, whatever was bought. */
+  const recordOf = (kind, start, status, ago) => ({
+    kind,
     reference: start.reference,
     amount: start.amount,
     started_at: at(ago),
     status,
     checked_at: at(Math.max(0, ago - MINUTE)),
     payment_type: PAYER.payment_type,
+  });
+  const voteRecord = (start, nominee, votes, status, ago) => ({
+    ...recordOf('vote', start, status, ago),
     event_token: gala.token,
     event_title: gala.title,
     category_token: category.token,
@@ -85,13 +89,7 @@ async function purchases(sandbox) {
     votes,
   });
   const orderRecord = (start, lines, status, ago) => ({
-    kind: 'order',
-    reference: start.reference,
-    amount: start.amount,
-    started_at: at(ago),
-    status,
-    checked_at: at(Math.max(0, ago - MINUTE)),
-    payment_type: PAYER.payment_type,
+    ...recordOf('order', start, status, ago),
     event_token: festival.token,
     event_source: festival.source,
     event_title: festival.title,
@@ -137,9 +135,9 @@ export const purchaseScreens = [
     async open(page, where) {
       await openWithJournal(page, where);
       // The kept purchases, from the section's label on.
-      await page.getByRole('heading', { name: 'ON THIS PHONE' }).scrollIntoViewIfNeeded();
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 300);
+      await page
+        .getByRole('heading', { name: 'ON THIS PHONE' })
+        .evaluate((label) => label.scrollIntoView({ block: 'start' }));
     },
   },
   {

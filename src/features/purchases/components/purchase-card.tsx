@@ -60,7 +60,7 @@ export function PurchaseCard({ record, now, checking, onOpen, onCheckAgain, onRe
         <View style={styles.summary}>{summary}</View>
       )}
       <View style={styles.lower}>
-        <ReferenceChip reference={record.reference} align="start" />
+        <ReferenceChip reference={record.reference} align="start" style={styles.reference} />
         <View style={styles.actions}>
           {record.isWaiting ? (
             <CardButton
@@ -118,11 +118,22 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   headline: { ...fontFor(700), fontSize: 15, lineHeight: 21, flex: 1 },
   meta: { ...fontFor(500), fontSize: 13 },
-  lower: { paddingHorizontal: 16, paddingBottom: 10 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  // The reference and the actions share a row while they fit; on a narrow or zoomed screen the
+  // actions go under the reference.
+  lower: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 6,
+  },
+  reference: { flexShrink: 1 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4, marginLeft: 'auto' },
   button: {
-    minHeight: 40,
-    paddingHorizontal: 14,
+    minHeight: 36,
+    paddingHorizontal: 12,
     borderRadius: 999,
     flexDirection: 'row',
     alignItems: 'center',
