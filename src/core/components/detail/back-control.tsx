@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isIOS } from '@/core/platform';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
@@ -17,11 +18,7 @@ export function BackControl() {
       accessibilityLabel="Back"
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
-      <MaterialIcons
-        name={Platform.OS === 'ios' ? 'arrow-back-ios-new' : 'arrow-back'}
-        size={22}
-        color={BrandColors.white}
-      />
+      <MaterialIcons name={isIOS() ? 'arrow-back-ios-new' : 'arrow-back'} size={22} color={BrandColors.white} />
     </Pressable>
   );
 }
