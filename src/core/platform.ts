@@ -24,9 +24,10 @@ export function isAndroid(): boolean {
  * The `useNativeDriver` of the app's animations: the native driver wherever there is one, so the
  * motion runs off the JavaScript thread on the phones; react-native-web has none and animates from
  * JavaScript. The native driver carries only transforms and opacity, with an interpolation's plain
- * ranges: motion of a layout property (a width, a height), an interpolation with an `easing` of its
- * own (the native driver drops it), or a value read back in JavaScript runs with
- * `useNativeDriver: false` on every platform, and says why where it does.
+ * ranges, so three kinds of motion run with `useNativeDriver: false` on every platform: a layout
+ * property (the width of a bar or a field, the height of the detail hero that follows the
+ * scroll), an interpolation with an `easing` of its own (the native driver drops it: onboarding's
+ * pages), and a value read back in JavaScript.
  */
 export function nativeDriver(): boolean {
   return !isWeb();
