@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { renderLoaded, search, settle, withMotionSettled } from '@/core/components/testing/detail-page';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import type { RecordingApiClient } from '@/core/network/testing/recording-api-client';
@@ -8,11 +9,7 @@ import type { JsonObject } from '@/core/utils/json';
 import {
   categoryAnswer,
   clearDetailCaches,
-  renderLoaded,
-  search,
-  settle,
   setUpDetailCaches,
-  withMotionSettled,
 } from '@/features/events/components/testing/detail-screen-harness';
 import type { VoteSheetProps } from '@/features/payments/presentation/vote-sheet';
 

@@ -5,20 +5,19 @@ import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
-import { DetailSearchList } from '@/core/components/detail/detail-search-list';
+import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
+import { StatusPills } from '@/core/components/detail/status-pills';
 import { useDetailSearch } from '@/core/state/use-detail-search';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import {
   categoryStatusPills,
   matchingNominees,
-  noMatchNote,
   nomineesSubtitle,
   numberNominees,
   type NumberedNominee,
 } from '@/features/events/components/detail-texts';
 import { NomineeTile } from '@/features/events/components/nominee-tile';
-import { StatusPills } from '@/features/events/components/status-pills';
 import { CategoryRef, type CategoryDetailModel, type NomineeModel } from '@/features/events/data/event-models';
 import { invalidateCategoryDetail } from '@/features/events/data/event-queries';
 import { useCategoryDetail } from '@/features/events/presentation/use-event-queries';
