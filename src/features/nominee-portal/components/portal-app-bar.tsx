@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusTargetProps } from '@/core/components/a11y/platform-a11y';
 import { useFocusOnChange } from '@/core/components/a11y/use-focus-on-change';
 import { BackControl } from '@/core/components/detail/back-control';
 import type { IconName } from '@/core/components/icons';
+import { isWeb } from '@/core/platform';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
@@ -36,7 +37,7 @@ export function PortalAppBar({ title, subtitle, action, backFallback, focusTitle
   const tooltip = action?.label;
   useEffect(() => {
     // The web shows the action's label as the pointer's tooltip.
-    if (Platform.OS !== 'web' || tooltip === undefined) return;
+    if (!isWeb() || tooltip === undefined) return;
     (actionRef.current as unknown as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.(
       'title',
       tooltip,

@@ -22,6 +22,8 @@ export type PaymentFieldProps = {
   inputFilters?: readonly InputFilter[];
   /** What the device may fill in: the payer's name, email address or phone number. */
   autofill?: 'name' | 'email' | 'tel';
+  /** The keyboard's enter key: the form's action (a look-up), when the field is a form of its own. */
+  onSubmitEditing?: () => void;
 };
 
 const AUTOFILL: Record<
@@ -39,7 +41,7 @@ const AUTOFILL: Record<
  * in it, and the entry names it as its description.
  */
 export const PaymentField = forwardRef<TextInput, PaymentFieldProps>(function PaymentField(
-  { label, value, onChangeText, error, keyboardType, autoCapitalize, inputFilters = [], autofill },
+  { label, value, onChangeText, error, keyboardType, autoCapitalize, inputFilters = [], autofill, onSubmitEditing },
   ref,
 ) {
   const errorId = useId();
@@ -61,6 +63,8 @@ export const PaymentField = forwardRef<TextInput, PaymentFieldProps>(function Pa
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         {...(autofill ? AUTOFILL[autofill] : {})}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'search' : undefined}
         accessibilityLabel={label}
         aria-invalid={error ? true : undefined}
         {...describedBy(errorId, error)}

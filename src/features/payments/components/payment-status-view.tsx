@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FocusedHeading } from '@/core/components/a11y/focused-heading';
 import { liveRegionProps, useSpokenChange } from '@/core/components/a11y/platform-a11y';
 import { type IconName } from '@/core/components/icons';
-import { useTransientMessage } from '@/core/components/transient-message';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -14,9 +12,7 @@ import { Formatters } from '@/core/utils/formatters';
 import { type PaymentStage, type PaymentState } from '@/features/payments/application/payment-controller';
 
 import { FilledButton, OutlinedButton, TextButton } from './payment-buttons';
-
-/** How long "Reference copied" stays on show. */
-export const REFERENCE_COPIED_MS = 2000;
+import { ReferenceChip } from './reference-chip';
 
 type StageLook = { icon: IconName | undefined; color: string; title: string; body: string };
 
@@ -90,15 +86,7 @@ export function PaymentStatusView({ state, onCheckNow, onClose, onRetry, form }:
 
   return (
     <View style={showsForm ? null : styles.root}>
-      {showsForm ? null : (
-        <View style={[styles.badge, { backgroundColor: withAlpha(look.color, 12) }]}>
-          {look.icon ? (
-            <MaterialIcons name={look.icon} size={36} color={look.color} />
-          ) : (
-            <ActivityIndicator size="small" color={look.color} accessibilityLabel="Waiting" />
-          )}
-        </View>
-      )}
+      {showsForm ? null : <StatusBadge icon={look.icon} color={look.color} />}
       <View {...liveRegionProps} testID="payment-status-title">
         {showsForm ? null : (
           <FocusedHeading
@@ -121,6 +109,7 @@ function StatusDetails({ state, onCheckNow, onClose, onRetry }: Omit<PaymentStat
   const headline = state.result?.headline;
   const amount = state.result?.amount ?? 0;
   const reference = state.handoff?.reference ?? '';
+
   return (
     <>
       <Text style={[styles.body, { color: surfaces.inkMuted }]}>{look.body}</Text>
@@ -134,12 +123,25 @@ function StatusDetails({ state, onCheckNow, onClose, onRetry }: Omit<PaymentStat
         </View>
       ) : null}
 
-      {reference !== '' ? <ReferenceChip reference={reference} /> : null}
+      {reference !== '' ? <ReferenceChip reference={reference} style={styles.reference} /> : null}
 
       <View style={styles.actions}>
         <StageActions stage={state.stage} onCheckNow={onCheckNow} onClose={onClose} onRetry={onRetry} />
       </View>
     </>
+  );
+}
+
+/** The circle at the top of a status: its colour at 12 %, with the icon (or, without one, a spinner). */
+export function StatusBadge({ icon, color }: { icon: IconName | undefined; color: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: withAlpha(color, 12) }]}>
+      {icon ? (
+        <MaterialIcons name={icon} size={36} color={color} />
+      ) : (
+        <ActivityIndicator size="small" color={color} accessibilityLabel="Waiting" />
+      )}
+    </View>
   );
 }
 
@@ -179,49 +181,6 @@ function StageActions({
   }
 }
 
-/** The payment's reference, which the user may need when talking to support: a tap copies it. */
-function ReferenceChip({ reference }: { reference: string }) {
-  const surfaces = useSurfaces();
-  const notice = useTransientMessage();
-  const copy = async () => {
-    try {
-      await Clipboard.setStringAsync(reference);
-      notice.show('Reference copied', REFERENCE_COPIED_MS);
-    } catch {
-      // No clipboard to write to (a browser that refuses it): the reference stays readable.
-    }
-  };
-  return (
-    <View style={styles.referenceHolder}>
-      <Pressable
-        onPress={copy}
-        accessibilityRole="button"
-        accessibilityLabel={`Copy reference ${reference}`}
-        style={({ pressed }) => [
-          styles.chip,
-          {
-            backgroundColor: surfaces.isDark ? BrandColors.zinc800 : BrandColors.pageLight,
-            borderColor: surfaces.cardBorder,
-          },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[styles.reference, { color: surfaces.ink }]} selectable>
-          {reference}
-        </Text>
-        <MaterialIcons name="content-copy" size={16} color={surfaces.inkMuted} />
-      </Pressable>
-      <View style={styles.noticeRow}>
-        {notice.message ? (
-          <Text style={[styles.notice, { color: surfaces.inkMuted }]} role="status" accessibilityLiveRegion="polite">
-            {notice.message}
-          </Text>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
   badge: {
@@ -236,21 +195,6 @@ const styles = StyleSheet.create({
   bought: { alignItems: 'center', marginTop: 16 },
   headline: { ...fontFor(700), fontSize: 15, lineHeight: 21, textAlign: 'center' },
   amount: { ...fontFor(600), fontSize: 14, marginTop: 2 },
-  referenceHolder: { alignItems: 'center', marginTop: 16 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 999,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    minHeight: 36,
-  },
-  pressed: { opacity: 0.7 },
-  reference: { ...fontFor(700), fontSize: 13.5, letterSpacing: 0.3 },
-  // Keeps its height while the notice comes and goes, so the buttons below do not jump.
-  noticeRow: { height: 22, justifyContent: 'center' },
-  notice: { ...fontFor(500), fontSize: 12 },
+  reference: { marginTop: 16 },
   actions: { alignSelf: 'stretch', gap: 8, marginTop: 8 },
 });

@@ -16,10 +16,12 @@ type Props = {
   onTap(index: number): void;
   /** The system navigation area below the bar, which the bar's navy continues into. */
   bottomInset: number;
+  /** The tabs (by route) whose icon carries a small dot: something there waits for the user. */
+  dotted?: ReadonlySet<string>;
 };
 
 /** The navy bottom bar, the app's navigation: every tab with its label, the shown one in orange. */
-export function ShellTabBar({ destinations, currentIndex, onTap, bottomInset }: Props) {
+export function ShellTabBar({ destinations, currentIndex, onTap, bottomInset, dotted }: Props) {
   return (
     <View role="navigation" aria-label="Tabs" style={tabBarPlacement.barStyle}>
       <View style={[styles.bar, { paddingBottom: bottomInset }]} role="tablist">
@@ -36,7 +38,12 @@ export function ShellTabBar({ destinations, currentIndex, onTap, bottomInset }: 
               onPress={() => onTap(index)}
               style={styles.tab}
             >
-              <ShellIcon icon={selected ? destination.selectedIcon : destination.icon} size={24} color={color} />
+              <View>
+                <ShellIcon icon={selected ? destination.selectedIcon : destination.icon} size={24} color={color} />
+                {dotted?.has(destination.route) ? (
+                  <View style={styles.dot} testID={`tab-dot-${destination.route}`} />
+                ) : null}
+              </View>
               <Text
                 style={[styles.label, selected ? styles.labelSelected : null, { color }]}
                 numberOfLines={1}
@@ -63,6 +70,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
+  },
+  // On the icon's top right, ringed in the bar's navy so it stands apart from the icon.
+  dot: {
+    position: 'absolute',
+    top: -1,
+    right: -3,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: BrandColors.navy,
+    backgroundColor: ReadableColors.selectedTab,
   },
   label: { fontSize: 12, ...fontFor(600) },
   labelSelected: { ...fontFor(700) },
