@@ -1,5 +1,7 @@
 import { type ReactElement } from 'react';
 
+import { LiveAnnouncement } from '@/core/components/a11y/live-announcement';
+import { rowsFound, type RowNoun } from '@/core/components/list/search-outcome';
 import type { DetailSearch } from '@/core/state/use-detail-search';
 
 import { DetailEmptyNote } from './detail-empty-note';
@@ -16,6 +18,8 @@ type DetailSearchListProps<T> = Omit<DetailListProps<T>, 'scrollRef' | 'header' 
   heading: Omit<DetailSearchHeadingProps, 'search'>;
   /** The note in place of the tiles when there are none, or none match the search. */
   emptyText: string;
+  /** What the search's outcome calls the tiles it found ("3 categories"). */
+  rows: RowNoun;
   topPadding?: number;
 };
 
@@ -25,6 +29,7 @@ export function DetailSearchList<T>({
   overview,
   heading,
   emptyText,
+  rows,
   topPadding = LIST_TOP,
   ...list
 }: DetailSearchListProps<T>) {
@@ -32,6 +37,8 @@ export function DetailSearchList<T>({
     <>
       {search.open ? null : overview}
       <DetailSearchHeading search={search} {...heading} />
+      {/* Beside the field rather than with the tiles, so that it is there before the first key. */}
+      <LiveAnnouncement message={search.query === '' ? '' : rowsFound(list.data?.length ?? 0, rows)} />
     </>
   );
   return (

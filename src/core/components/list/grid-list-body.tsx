@@ -1,5 +1,6 @@
 import { type ReactElement } from 'react';
 
+import { LiveAnnouncement } from '@/core/components/a11y/live-announcement';
 import { type IconName } from '@/core/components/icons';
 import { type PagedListState } from '@/core/state/paged-list-controller';
 import { type PagedListView } from '@/core/state/use-paged-list';
@@ -8,6 +9,7 @@ import { CardGrid } from './card-grid';
 import { type GridItem } from './grid-arrangement';
 import { ListBody } from './list-body';
 import { ListFooter, type ListFooterProps } from './list-footer';
+import { searchOutcome, type RowNoun } from './search-outcome';
 
 /** What one tab's grid draws and says, fixed for the tab. */
 export type GridListLook<T> = {
@@ -21,6 +23,8 @@ export type GridListLook<T> = {
   errorTitle: string;
   /** The empty note for the list's search ("" when there is none). */
   empty: (search: string) => { icon: IconName; title: string; message: string };
+  /** What a search's outcome calls the rows it found ("12 events"). */
+  rows: RowNoun;
   /** What the next page's spinner is announced as. */
   loadingLabel: string;
   /** How "Load more" is offered after a failed page (see `ListFooter`). */
@@ -44,33 +48,37 @@ type GridListBodyProps<T> = {
 export function GridListBody<T>({ list, items, selection, look }: GridListBodyProps<T>) {
   const { state } = list;
   return (
-    <ListBody
-      list={list}
-      errorTitle={look.errorTitle}
-      empty={look.empty(state.search)}
-      renderList={(refreshControl) => (
-        <CardGrid
-          testID={look.testID}
-          items={items}
-          renderCard={look.renderCard}
-          cardKey={look.cardKey}
-          heading={look.heading}
-          topSpacing={look.topSpacing}
-          selection={selection}
-          isRequerying={state.isRequerying}
-          onScroll={list.onScroll}
-          refreshControl={refreshControl}
-          footer={
-            <ListFooter
-              loading={state.isLoadingMore}
-              error={state.loadMoreError}
-              onLoadMore={list.loadMore}
-              loadingLabel={look.loadingLabel}
-              {...look.footer}
-            />
-          }
-        />
-      )}
-    />
+    <>
+      {/* Outside the body's cases, so it is on the page before a search comes back. */}
+      <LiveAnnouncement message={searchOutcome(state, list.searchPending, look.rows)} />
+      <ListBody
+        list={list}
+        errorTitle={look.errorTitle}
+        empty={look.empty(state.search)}
+        renderList={(refreshControl) => (
+          <CardGrid
+            testID={look.testID}
+            items={items}
+            renderCard={look.renderCard}
+            cardKey={look.cardKey}
+            heading={look.heading}
+            topSpacing={look.topSpacing}
+            selection={selection}
+            isRequerying={state.isRequerying}
+            onScroll={list.onScroll}
+            refreshControl={refreshControl}
+            footer={
+              <ListFooter
+                loading={state.isLoadingMore}
+                error={state.loadMoreError}
+                onLoadMore={list.loadMore}
+                loadingLabel={look.loadingLabel}
+                {...look.footer}
+              />
+            }
+          />
+        )}
+      />
+    </>
   );
 }

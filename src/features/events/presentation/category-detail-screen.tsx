@@ -94,6 +94,7 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
         data={shownNominees}
         keyExtractor={nomineeKey}
         renderItem={renderItem}
+        rows={{ one: 'nominee', other: 'nominees' }}
         emptyText={emptyText}
         onRefresh={onRefresh}
         initialNumToRender={8}

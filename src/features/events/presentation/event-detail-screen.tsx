@@ -129,6 +129,7 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
         data={categories}
         keyExtractor={categoryKey}
         renderItem={renderItem}
+        rows={{ one: 'category', other: 'categories' }}
         emptyText={emptyText}
         onRefresh={onRefresh}
         topPadding={listTop}

@@ -46,6 +46,7 @@ const EVENTS_GRID: GridListLook<EventModel> = {
     title: 'Nothing here yet',
     message: search !== '' ? `No events match "${search}".` : 'There are no events under this filter right now.',
   }),
+  rows: { one: 'event', other: 'events' },
   loadingLabel: 'Loading more events',
   testID: 'events-grid',
 };

@@ -98,6 +98,7 @@ function ResultEventContent({ detail, onRefresh }: ContentProps) {
       data={shownCategories}
       keyExtractor={categoryKey}
       renderItem={renderItem}
+      rows={{ one: 'category', other: 'categories' }}
       emptyText={emptyText}
       onRefresh={onRefresh}
       // While searching the field keeps a little air under the bar.

@@ -26,6 +26,7 @@ const RESULTS_GRID: GridListLook<ResultEventModel> = {
           title: 'No results yet',
           message: 'Results appear here once an organiser publishes them.',
         },
+  rows: { one: 'event', other: 'events' },
   loadingLabel: 'Loading more results',
   // Here the button stands alone: the failure's text is not shown.
   footer: { showErrorText: false, buttonKind: 'text' },

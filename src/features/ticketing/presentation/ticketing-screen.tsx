@@ -42,6 +42,7 @@ const TICKETS_GRID: GridListLook<TicketEventModel> = {
         ? 'There are no ticketed events under this filter right now.'
         : `No ticketed events match "${search}".`,
   }),
+  rows: { one: 'ticketed event', other: 'ticketed events' },
   loadingLabel: 'Loading more ticketed events',
   testID: 'ticketing-grid',
 };
