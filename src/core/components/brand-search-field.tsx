@@ -107,10 +107,12 @@ const styles = StyleSheet.create({
     // The field's orange outline shows the focus.
     ...withoutBrowserFocusRing,
   },
+  // A thumb's 44 × 44, reaching past the field's inner margin so the icon stays where it was.
   clear: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: 44,
+    height: 44,
+    marginRight: -6,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
   },

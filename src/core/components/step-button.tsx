@@ -37,5 +37,5 @@ export function StepButton({ icon, label, enabled, onPress }: StepButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  step: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

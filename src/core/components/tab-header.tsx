@@ -72,17 +72,16 @@ type HeaderActionProps = {
 /** A small glassy pill on the header, such as the nominee portal entry. */
 export function HeaderAction({ icon, label, onPress }: HeaderActionProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
-    >
-      <MaterialIcons name={icon} size={17} color={BrandColors.orangeGlow} />
-      <Text style={styles.actionLabel} numberOfLines={1} maxFontSizeMultiplier={1.3}>
-        {label}
-      </Text>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.actionTarget}>
+      {({ pressed }) => (
+        // Drawn 34 high inside a touch area of 44.
+        <View style={[styles.action, pressed && styles.actionPressed]}>
+          <MaterialIcons name={icon} size={17} color={BrandColors.orangeGlow} />
+          <Text style={styles.actionLabel} numberOfLines={1} maxFontSizeMultiplier={1.3}>
+            {label}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -132,6 +131,7 @@ const styles = StyleSheet.create({
     color: withAlpha(BrandColors.white, 70),
   },
   search: { marginTop: 16 },
+  actionTarget: { minHeight: 44, marginVertical: -5, justifyContent: 'center', flexShrink: 0 },
   action: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { visuallyHidden } from './visually-hidden';
 
 export type LiveAnnouncementProps = {
   /** What has just changed, said once whenever it changes; empty says nothing. */
@@ -12,23 +14,8 @@ export type LiveAnnouncementProps = {
  */
 export function LiveAnnouncement({ message }: LiveAnnouncementProps) {
   return (
-    <Text role="status" aria-live="polite" aria-atomic style={styles.offscreen} testID="live-announcement">
+    <Text role="status" aria-live="polite" aria-atomic style={visuallyHidden} testID="live-announcement">
       {message}
     </Text>
   );
 }
-
-// Out of sight but still read: a 1 × 1 clipped box, as display: none would silence it.
-const styles = StyleSheet.create({
-  offscreen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    borderWidth: 0,
-    clip: 'rect(0 0 0 0)',
-    whiteSpace: 'nowrap',
-  } as object,
-});

@@ -154,7 +154,7 @@ export function DetailSearchHeading({ search, hint, toggleTooltip = hint, ...tex
 const styles = StyleSheet.create({
   titleRow: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   title: { ...fontFor(800), fontSize: 18, flex: 1 },
-  toggle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  toggle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.6 },
   fieldHolder: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', overflow: 'hidden' },
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     // The field's orange border shows the focus.
     ...withoutBrowserFocusRing,
   },
-  close: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   subtitle: { ...fontFor(400), fontSize: DetailText.small, marginTop: 2 },
   divider: { height: 16, justifyContent: 'center', marginTop: 6 },
   rule: { height: StyleSheet.hairlineWidth },

@@ -1,4 +1,4 @@
-import { Formatters } from '@/core/utils/formatters';
+import { countWords } from '@/core/utils/count-words';
 
 /** What a list calls its rows when it says how many a search found: "event", "events". */
 export type RowNoun = { one: string; other: string };
@@ -27,5 +27,5 @@ export function searchOutcome(state: SettledSearch, pending: boolean, noun: RowN
 /** "12 events", "1 category", "No nominees". */
 export function rowsFound(total: number, noun: RowNoun): string {
   if (total === 0) return `No ${noun.other}`;
-  return `${Formatters.count(total)} ${total === 1 ? noun.one : noun.other}`;
+  return countWords(total, noun.one, noun.other);
 }

@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   fill: { height: 6, borderRadius: 3, backgroundColor: DetailColors.orange },
   vote: {
     marginTop: 10,
-    height: 40,
+    height: 44,
     borderRadius: 999,
     borderWidth: 1,
     flexDirection: 'row',

@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
   code: { ...fontFor(800), fontSize: 22, color: BrandColors.white, marginTop: 4 },
   note: { ...fontFor(400), fontSize: DetailText.small - 1, color: withAlpha(BrandColors.white, 50), marginTop: 4 },
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withAlpha(BrandColors.white, 12),

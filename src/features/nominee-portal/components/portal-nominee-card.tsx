@@ -72,7 +72,7 @@ export const PortalNomineeCard = memo(function PortalNomineeCard({
               onPress={() => onOpenEvent(nominee.eventToken)}
               accessibilityRole="link"
               accessibilityLabel={nominee.eventTitle}
-              hitSlop={6}
+              style={styles.eventTarget}
             >
               {({ pressed }) => (
                 <Text
@@ -201,6 +201,8 @@ const styles = StyleSheet.create({
   name: { ...fontFor(800), fontSize: 17, lineHeight: 22 },
   event: { ...fontFor(600), fontSize: 13.5 },
   eventPressed: { textDecorationLine: 'underline' },
+  // A thumb's 44 high around the one line of text, taking no more room than the line.
+  eventTarget: { minHeight: 44, marginVertical: -13, justifyContent: 'center' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth, minHeight: 1 },
   inset: { marginHorizontal: 16 },

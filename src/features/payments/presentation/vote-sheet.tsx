@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    minHeight: 40,
+    minHeight: 44,
     maxWidth: '100%',
     justifyContent: 'center',
   },

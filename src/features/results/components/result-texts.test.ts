@@ -5,6 +5,7 @@ import {
   chartBarWidth,
   effectiveView,
   nomineesLine,
+  placeWord,
   resultCategoriesSubtitle,
   resultStatusLabel,
   standingKeys,
@@ -91,5 +92,24 @@ describe('standingKeys', () => {
   it('keeps every key apart when codes repeat or are missing', () => {
     const keys = standingKeys([row('A1'), row('A1'), row('', 'Kofi'), row('', 'Kofi'), row('', 'Esi')]);
     expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('placeWord', () => {
+  it.each([
+    [1, '1st'],
+    [2, '2nd'],
+    [3, '3rd'],
+    [4, '4th'],
+    [11, '11th'],
+    [12, '12th'],
+    [13, '13th'],
+    [21, '21st'],
+    [22, '22nd'],
+    [101, '101st'],
+    [111, '111th'],
+    [0, '0th'],
+  ])('place %d reads "%s"', (rank, word) => {
+    expect(placeWord(rank)).toBe(word);
   });
 });

@@ -74,3 +74,33 @@ export function standingKeys(standings: readonly { displayCode: string; name: st
     return `${id}#${repeat}`;
   });
 }
+
+/** A place in words: "1st", "2nd", "3rd", "4th", "11th", "22nd". */
+export function placeWord(rank: number): string {
+  const lastTwo = rank % 100;
+  const last = rank % 10;
+  const suffix =
+    lastTwo >= 11 && lastTwo <= 13 ? 'th' : last === 1 ? 'st' : last === 2 ? 'nd' : last === 3 ? 'rd' : 'th';
+  return `${rank}${suffix}`;
+}
+
+/** A share as a screen reader says it: "15.2 percent". */
+function shareWords(percentage: number): string {
+  return `${percentage.toFixed(1)} percent`;
+}
+
+type SpokenStanding = { rank?: number; name: string; voteCount?: number; percentage?: number };
+
+/** One standing read as one line: "1st, Afua Osei, 3,000 votes, 15.2 percent". */
+export function standingSpoken(standing: SpokenStanding): string {
+  const parts = [placeWord(standing.rank ?? 0), standing.name, votesText(standing.voteCount ?? 0)];
+  if (standing.percentage !== undefined) parts.push(shareWords(standing.percentage));
+  return parts.join(', ');
+}
+
+/** The leader's card read as one line: "Leading: Afua Osei, 3,000 votes, 15.2 percent". */
+export function leaderSpoken(leader: SpokenStanding): string {
+  const parts = [`Leading: ${leader.name}`, votesText(leader.voteCount ?? 0)];
+  if (leader.percentage !== undefined) parts.push(shareWords(leader.percentage));
+  return parts.join(', ');
+}

@@ -7,6 +7,7 @@ import { StandingModel } from '@/features/results/data/result-models';
 import { NomineeAvatar } from './nominee-avatar';
 import { BAR_ANIMATION_MS, ResultsChart } from './results-chart';
 import { ShareBar } from './share-bar';
+import { LeaderCard, StandingsTable } from './standings';
 
 const hidden = { includeHiddenElements: true };
 const widthOf = (testID: string) =>
@@ -121,5 +122,32 @@ describe('NomineeAvatar', () => {
     expect(screen.queryByText('K', hidden)).toBeNull();
     fireEvent(screen.getByTestId('network-image', hidden), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByText('K', hidden)).toBeTruthy();
+  });
+});
+
+describe('the standings for a screen reader on a phone', () => {
+  const ranked = (rank: number, name: string, votes: number, percentage?: number) =>
+    StandingModel.fromJson({ rank, name, vote_count: votes, percentage });
+
+  it('reads each card as one line: place, name, votes and share', () => {
+    render(
+      <StandingsTable
+        standings={[
+          ranked(1, 'Afua Osei', 3000, 15.24),
+          ranked(2, 'Afia Aidoo', 1, undefined),
+          ranked(12, 'Kojo Mensah', 0, 0),
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId('standing-card').map((card) => card.props.accessibilityLabel)).toEqual([
+      '1st, Afua Osei, 3,000 votes, 15.2 percent',
+      '2nd, Afia Aidoo, 1 vote',
+      '12th, Kojo Mensah, 0 votes, 0.0 percent',
+    ]);
+  });
+
+  it('reads the leader card as one line', () => {
+    render(<LeaderCard leader={ranked(1, 'Afua Osei', 3000, 15.2)} />);
+    expect(screen.getByLabelText('Leading: Afua Osei, 3,000 votes, 15.2 percent')).toBeOnTheScreen();
   });
 });

@@ -13,15 +13,25 @@ import type { StandingModel, StandingsView } from '@/features/results/data/resul
 
 import { NomineeAvatar } from './nominee-avatar';
 import { greenInk, ResultColors } from './result-colors';
-import { standingKeys } from './result-texts';
+import { leaderSpoken, standingKeys, standingSpoken } from './result-texts';
 import { ShareBar } from './share-bar';
+import {
+  leaderCardProps,
+  readByLabelOnly,
+  standingCellProps,
+  standingRowProps,
+  StandingsHeaderRow,
+  standingsTableProps,
+} from './standings-a11y';
 
 /** The nominee in front, on a navy card. */
 export function LeaderCard({ leader }: { leader: StandingModel }) {
   return (
-    <View style={styles.leader} testID="leader-card">
-      <NomineeAvatar name={leader.name} photoUrl={leader.photoUrl} size={52} />
-      <View style={styles.leaderTexts}>
+    <View style={styles.leader} testID="leader-card" {...leaderCardProps(leaderSpoken(leader))}>
+      <View {...readByLabelOnly}>
+        <NomineeAvatar name={leader.name} photoUrl={leader.photoUrl} size={52} />
+      </View>
+      <View style={styles.leaderTexts} {...readByLabelOnly}>
         <View style={styles.leadingRow}>
           <MaterialIcons name="emoji-events" size={16} color={ResultColors.leading} />
           <Text style={styles.leading}>LEADING</Text>
@@ -30,7 +40,7 @@ export function LeaderCard({ leader }: { leader: StandingModel }) {
           {leader.name}
         </Text>
       </View>
-      <View style={styles.tally}>
+      <View style={styles.tally} {...readByLabelOnly}>
         <Text style={styles.leaderCount}>{Formatters.count(leader.voteCount ?? 0)}</Text>
         {leader.percentage !== undefined ? (
           <Text style={styles.leaderShare}>{shareLabel(leader.percentage)}</Text>
@@ -82,7 +92,8 @@ export function ViewToggle({ selected, onSelect }: ViewToggleProps) {
 export function StandingsTable({ standings }: { standings: readonly StandingModel[] }) {
   const keys = standingKeys(standings);
   return (
-    <View style={styles.table}>
+    <View style={styles.table} {...standingsTableProps}>
+      <StandingsHeaderRow />
       {standings.map((standing, index) => (
         <StandingCard key={keys[index]} standing={standing} />
       ))}
@@ -99,25 +110,31 @@ function StandingCard({ standing }: { standing: StandingModel }) {
     <View
       style={[styles.card, { backgroundColor: surfaces.cardBg, borderColor: theme.card.borderColor }]}
       testID="standing-card"
+      {...standingRowProps(standingSpoken(standing))}
     >
       <View style={styles.row}>
         <View
           style={[styles.disc, { backgroundColor: podium ? BrandColors.navy : BrandColors.zinc100 }]}
           testID="rank-disc"
-          aria-label={`Place ${rank}`}
+          {...standingCellProps}
         >
           <Text style={[styles.discText, { color: podium ? BrandColors.white : BrandColors.zinc600 }]}>{rank}</Text>
         </View>
-        <NomineeIdentity standing={standing} />
+        <View style={styles.nominee} {...standingCellProps}>
+          <NomineeIdentity standing={standing} />
+        </View>
         <View style={styles.tally}>
           <Text
             style={[styles.count, { color: rank === 1 ? greenInk(surfaces.isDark) : surfaces.ink }]}
             testID="standing-votes"
+            {...standingCellProps}
           >
             {Formatters.count(standing.voteCount ?? 0)}
           </Text>
           {standing.percentage !== undefined ? (
-            <Text style={[styles.share, { color: surfaces.inkMuted }]}>{shareLabel(standing.percentage)}</Text>
+            <Text style={[styles.share, { color: surfaces.inkMuted }]} {...standingCellProps}>
+              {shareLabel(standing.percentage)}
+            </Text>
           ) : null}
         </View>
       </View>
@@ -182,7 +199,7 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', borderWidth: 1, borderRadius: 12, padding: 3 },
   segment: {
     flex: 1,
-    minHeight: 40,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -194,6 +211,7 @@ const styles = StyleSheet.create({
   table: { gap: 10 },
   card: { borderRadius: 14, borderWidth: 1, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  nominee: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   discText: { ...fontFor(800), fontSize: 13 },
   texts: { flex: 1 },

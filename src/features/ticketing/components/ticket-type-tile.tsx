@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   },
   add: {
     minWidth: 88,
-    height: 40,
+    height: 44,
     borderRadius: 999,
     borderWidth: 1.5,
     paddingHorizontal: 18,
