@@ -19,6 +19,7 @@ const _plain = lazy(() => new Intl.NumberFormat('en', { maximumFractionDigits: 0
 const WEEKDAY_FULL = 'EEE, MMM d, yyyy';
 const DAY_MONTH_YEAR = 'd MMM yyyy';
 const TIME_ONLY = 'h:mm a';
+const DAY_MONTH = 'd MMM';
 
 function money(amount: number): string {
   const digits = _currency().format(Math.abs(amount));
@@ -42,6 +43,11 @@ function date(t: Date): string {
 
 function time(t: Date): string {
   return format(t, TIME_ONLY);
+}
+
+/** "29 Dec": a day of the last few, without its year. */
+function dayMonth(t: Date): string {
+  return format(t, DAY_MONTH);
 }
 
 function relative(t: Date): string {
@@ -76,6 +82,7 @@ export const Formatters = {
   longDate,
   date,
   time,
+  dayMonth,
   relative,
   normalizePhone,
   isValidGhPhone,
