@@ -63,10 +63,10 @@ describe.each([
     const list = controller();
     expect((list.state as { filter?: unknown }).filter).toBe(initialFilter);
     await list.load();
-    expect(list.state.events).toHaveLength(1);
+    expect(list.state.rows).toHaveLength(1);
     await list.setSearch('gala');
     await list.loadMore();
-    expect(list.state.events).toHaveLength(2);
+    expect(list.state.rows).toHaveLength(2);
     expect(api.calls).toEqual([
       { method: 'GET', path, query: firstQuery },
       { method: 'GET', path, query: { ...firstQuery, search: 'gala' } },
@@ -106,14 +106,14 @@ describe.each([
     const list = controller();
     await list.load();
     expect(list.state).toMatchObject({ keptAt: KEPT_READ_AT, error: undefined, lastPage: 3 });
-    expect(list.state.events).toHaveLength(1);
-    expect(JSON.stringify(list.state.events)).toContain('Ghana Music Awards');
+    expect(list.state.rows).toHaveLength(1);
+    expect(JSON.stringify(list.state.rows)).toContain('Ghana Music Awards');
     await list.loadMore();
     expect(recorded.calls).toHaveLength(2);
 
     await list.load({ refresh: true });
     expect(list.state.keptAt).toBeUndefined();
-    expect(JSON.stringify(list.state.events)).toContain('Campus Queen');
+    expect(JSON.stringify(list.state.rows)).toContain('Campus Queen');
   });
 });
 
