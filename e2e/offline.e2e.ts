@@ -27,6 +27,11 @@ const { category } = seededCategory(GALA, GALA_CATEGORY);
 const festival = seededTicketEvent(FESTIVAL);
 
 // Pages under the one on top (a tab's list beneath a detail) may have a line of their own.
+/** The kept first pages of the list tabs, as each tab opens. */
+const EVENTS_LIST = 'list:/events?filter=ongoing&page=1&per_page=20';
+const TICKETS_LIST = 'list:/ticket-events?filter=all&page=1&per_page=20';
+const RESULTS_LIST = 'list:/results?page=1&per_page=20';
+
 const offlineNotice = (page: Page) => page.getByTestId('offline-notice').filter({ visible: true });
 
 /** The kept entries the app wrote (each list tab, each detail, the configuration). */
@@ -43,20 +48,20 @@ async function visit(page: Page, path: string, drawn: (page: Page) => ReturnType
 
 /** Events, an event, a category, Tickets, a ticketed event and Results. */
 async function firstVisit(page: Page): Promise<void> {
-  await visit(page, '/events', (p) => eventCards(p).first(), 'list:/events');
+  await visit(page, '/events', (p) => eventCards(p).first(), EVENTS_LIST);
   expect(await keptNames(page)).toContain('zarvo_kept:config');
   await workerActive(page);
   const heading = (name: string) => (p: Page) => p.getByRole('heading', { name });
   await visit(page, eventPath(gala), heading('Categories'), `detail:${eventPath(gala)}`);
   await visit(page, categoryPath(gala, category), heading('Nominees'), `detail:${categoryPath(gala, category)}`);
-  await visit(page, '/ticketing', (p) => ticketCards(p).first(), 'list:/ticket-events');
+  await visit(page, '/ticketing', (p) => ticketCards(p).first(), TICKETS_LIST);
   await visit(
     page,
     ticketEventPath(festival),
     heading('Tickets'),
     `detail:/ticket-events/${festival.token}?source=${festival.source}`,
   );
-  await visit(page, '/results', (p) => p.getByTestId('result-card').first(), 'list:/results');
+  await visit(page, '/results', (p) => p.getByTestId('result-card').first(), RESULTS_LIST);
 }
 
 test('offline, the pages seen before show what they showed, and offer nothing that needs the service', async ({
@@ -134,19 +139,19 @@ test.describe('a kept value that does not read is dropped, and the page loads as
       await page.goto('/events');
       await expect(eventCards(page).first()).toBeVisible();
       await workerActive(page);
-      await expect.poll(() => keptNames(page)).toContain('zarvo_kept:list:/events');
+      await expect.poll(() => keptNames(page)).toContain(`zarvo_kept:${EVENTS_LIST}`);
       await page.goto('about:blank');
       await context.setOffline(true);
       // The kept list is replaced while no page of the app is open.
       const other = await context.newPage();
       await other.goto('/nowhere-kept');
-      await other.evaluate((text) => localStorage.setItem('zarvo_kept:list:/events', text), value);
+      await other.evaluate(([key, text]) => localStorage.setItem(key, text), [`zarvo_kept:${EVENTS_LIST}`, value]);
       await other.close();
 
       await page.goto('/events');
       await expect(page.getByText("Can't reach Zarvo Events. Check your internet connection.")).toBeVisible();
       await expect(offlineNotice(page)).toHaveCount(0);
-      await expect.poll(() => keptNames(page)).not.toContain('zarvo_kept:list:/events');
+      await expect.poll(() => keptNames(page)).not.toContain(`zarvo_kept:${EVENTS_LIST}`);
       await context.setOffline(false);
       await page.getByRole('button', { name: 'Try again' }).click();
       await expect(eventCards(page).first()).toBeVisible();
@@ -182,7 +187,7 @@ test('offline, "Pay", the portal and a search say so instead of sending what can
   await page.goto('/events');
   await expect(eventCards(page).first()).toBeVisible();
   await workerActive(page);
-  await expect.poll(() => keptNames(page)).toContain('zarvo_kept:list:/events');
+  await expect.poll(() => keptNames(page)).toContain(`zarvo_kept:${EVENTS_LIST}`);
 
   await page.goto(categoryPath(gala, category));
   const nominee = category.entries[0].nominee;

@@ -10,9 +10,10 @@ import { KeepingApiClient, keptName } from './keeping-api-client';
 describe('keptName', () => {
   it.each([
     ['/config', undefined, 'config'],
-    ['/events', { filter: 'ongoing', page: 1, per_page: 20 }, 'list:/events'],
-    ['/ticket-events', { filter: 'all', page: 1, per_page: 20, search: '  ' }, 'list:/ticket-events'],
-    ['/results', { page: 1, per_page: 20 }, 'list:/results'],
+    ['/events', { filter: 'ongoing', page: 1, per_page: 20 }, 'list:/events?filter=ongoing&page=1&per_page=20'],
+    ['/events', { filter: 'all', page: 1, per_page: 20 }, 'list:/events?filter=all&page=1&per_page=20'],
+    ['/ticket-events', { filter: 'all', page: 1, per_page: 20 }, 'list:/ticket-events?filter=all&page=1&per_page=20'],
+    ['/results', { page: 1, per_page: 20 }, 'list:/results?page=1&per_page=20'],
     ['/events', { filter: 'ongoing', page: 2, per_page: 20 }, undefined],
     ['/events', { filter: 'ongoing', page: 1, per_page: 20, search: 'gala' }, undefined],
     ['/events/gala', undefined, 'detail:/events/gala'],

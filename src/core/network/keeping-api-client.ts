@@ -5,8 +5,9 @@ import { queryString, type ApiClientLike, type GetOptions, type PostOptions } fr
 import { ApiErrorKind, ApiException } from './api-exception';
 
 // The API client of the run, keeping the last answer of the pages a user may want to see again
-// without a connection: the configuration, the first page of each list tab (one per tab: the
-// selection last shown) and the details of events, categories, ticketed events and results.
+// without a connection: the configuration, the first page of each list tab for each filter shown
+// (so a start opens on its usual pill) and the details of events, categories, ticketed events and
+// results.
 // Nothing else is kept: not a search, not a later page, not a payment, and nothing of the nominee
 // portal. A request that fails for want of a connection (no connection, or a time-out) and has a
 // kept answer fails with `KeptAnswerAvailable`; the caller may then read the kept answer through
@@ -18,7 +19,8 @@ export function keptName(path: string, query: GetOptions['query']): string | und
   if (/^\/(events|ticket-events|results)$/.test(path)) {
     const firstPage = String(query?.page ?? 1) === '1';
     const search = query?.search;
-    return firstPage && (search === undefined || String(search).trim() === '') ? `list:${path}` : undefined;
+    const searched = search !== undefined && String(search).trim() !== '';
+    return firstPage && !searched ? `list:${path}${queryString(query)}` : undefined;
   }
   if (/^\/(events|results)\/[^/]+(\/categories\/[^/]+)?$/.test(path) || /^\/ticket-events\/[^/]+$/.test(path)) {
     return `detail:${path}${queryString(query)}`;

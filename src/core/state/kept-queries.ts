@@ -1,5 +1,6 @@
 import { readOrKept } from './kept-read';
 import { provider } from './providers';
+import { queryClientProvider } from './query-client';
 import { StateHolder } from './state-holder';
 
 // The detail caches (events, categories, ticketed events, results) are read through here, so a
@@ -32,9 +33,16 @@ export class KeptTimes extends StateHolder<ReadonlyMap<string, number>> {
 
 export const keptTimesProvider = provider(() => new KeptTimes());
 
-/** A cache entry's read: from the service, or failing that for want of a connection, what was kept. */
+/**
+ * A cache entry's read: from the service, or failing that for want of a connection, what was kept.
+ * An entry already read from the service in this run fails as before (its page shows the error
+ * view of a failed refresh); one still showing a kept answer keeps it.
+ */
 export async function keptQuery<T>(key: readonly unknown[], read: () => Promise<T>): Promise<T> {
+  const times = keptTimesProvider();
+  const readThisRun = queryClientProvider().getQueryData(key) !== undefined && times.of(key) === undefined;
+  if (readThisRun) return read();
   const { value, keptAt } = await readOrKept(read);
-  keptTimesProvider().mark(key, keptAt);
+  times.mark(key, keptAt);
   return value;
 }

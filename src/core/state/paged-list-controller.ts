@@ -196,8 +196,11 @@ export class PagedListController<R, S extends PagedListState<R>> extends StateHo
         }),
       );
       try {
-        // Without a connection, the first page kept from an earlier read stands in for it.
-        const { value: page, keptAt } = await readOrKept(() => this._fetch(this.state, 1));
+        // Without a connection, the first page kept from an earlier read stands in for it; a
+        // refresh of rows read in this run fails as before, leaving them on screen.
+        const read = () => this._fetch(this.state, 1);
+        const { value: page, keptAt } =
+          refresh && asked.keptAt === undefined ? { value: await read(), keptAt: undefined } : await readOrKept(read);
         if (this.disposed) return;
         this.setState(
           this.state.copyWith({
