@@ -18,7 +18,7 @@ describe('KeptAnswers', () => {
     later(5000);
     const again = await KeptAnswers.open(store, () => 1_000_000 + 5000);
     expect(await again.read('detail:/events/a', '/events/a')).toEqual({ body: body('Gala'), readAt: 1_000_000 });
-    // One entry per list tab: another selection is not the one asked for.
+    // An entry answers only the address it was read for.
     await again.write('list:/events', '/events?filter=ongoing', body('live'));
     expect(await again.read('list:/events', '/events?filter=all')).toBeUndefined();
     expect(await again.read('list:/events', '/events?filter=ongoing')).toEqual({

@@ -126,7 +126,9 @@ function CategoryDetailContent({ routeRef, detail, kept, onRefresh }: ContentPro
           // The vote goes to the category as the service names it; the route's tokens stand in
           // for an answer that left them out.
           eventToken={detail.eventToken || routeRef.eventToken}
+          eventTitle={detail.eventTitle}
           categoryToken={detail.token || routeRef.categoryToken}
+          categoryName={detail.name}
           nominee={sheet.nominee}
           pricePerVote={detail.pricePerVote}
           bundles={detail.bulkVotesDiscountEnabled ? detail.voteBundles : NO_BUNDLES}
