@@ -1,7 +1,9 @@
-import { type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { FocusedHeading } from '@/core/components/a11y/focused-heading';
+import { isDeviceOffline } from '@/core/offline/connectivity';
+import { OfflineMessages } from '@/core/offline/offline-texts';
 import { useStateHolder } from '@/core/state/use-state-holder';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -99,6 +101,8 @@ type PaymentFormProps = Omit<PaymentSheetBodyProps, 'start' | 'onPaid' | 'onClos
 function PaymentForm({ title, subtitle, total, note, error, busy, payer, onPay, children }: PaymentFormProps) {
   const surfaces = useSurfaces();
   const ink = usePaymentInk();
+  // Nothing is sent that cannot be answered: without a connection, "Pay" says so instead.
+  const [offline, setOffline] = useState(false);
 
   // Nothing to pay for (an empty cart), or a total the service's prices make negative, zero or
   // endless: no amount to pay, nor to show.
@@ -108,6 +112,9 @@ function PaymentForm({ title, subtitle, total, note, error, busy, payer, onPay, 
     const details = payer.check();
     if (!details) return;
     Keyboard.dismiss();
+    const noConnection = isDeviceOffline();
+    setOffline(noConnection);
+    if (noConnection) return;
     onPay(details);
   };
 
@@ -121,9 +128,12 @@ function PaymentForm({ title, subtitle, total, note, error, busy, payer, onPay, 
       </View>
       {children}
       <PayerFields form={payer} />
-      {/* Always there, so that a start that fails is heard. */}
-      <Text style={error ? [styles.error, { color: ink.error }] : styles.noError} accessibilityLiveRegion="polite">
-        {error ?? ''}
+      {/* Always there, so that a start that fails (or cannot go out) is heard. */}
+      <Text
+        style={error || offline ? [styles.error, { color: ink.error }] : styles.noError}
+        accessibilityLiveRegion="polite"
+      >
+        {offline ? OfflineMessages.pay : (error ?? '')}
       </Text>
       <FilledButton
         label={payable ? `Pay ${Formatters.money(total)}` : 'Pay'}
