@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BrandColors } from '@/core/theme/colors';
 import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { fontFor } from '@/core/theme/typography';
 
 type BrandSearchFieldProps = {
@@ -50,7 +51,7 @@ export function BrandSearchField({ value, hint, onChange, onClear }: BrandSearch
         value={text}
         onChangeText={edit}
         placeholder={hint}
-        placeholderTextColor={BrandColors.zinc400}
+        placeholderTextColor={ReadableColors.placeholder(false)}
         accessibilityLabel={hint}
         role="searchbox"
         returnKeyType="search"
@@ -93,7 +94,8 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     backgroundColor: BrandColors.white,
   },
-  fieldFocused: { borderColor: BrandColors.orangeSoft },
+  // The white field on the navy header: the deeper orange reads against both.
+  fieldFocused: { borderColor: ReadableColors.focusRing(false) },
   input: {
     ...fontFor(500),
     flex: 1,

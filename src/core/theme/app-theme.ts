@@ -1,6 +1,7 @@
 import { useColorScheme } from 'react-native';
 
 import { BrandColors, withAlpha } from './colors';
+import { ReadableColors } from './readable-colors';
 import { OnestFamilies } from './typography';
 
 /** The colour roles of a theme. */
@@ -117,7 +118,7 @@ function build(isDark: boolean, colors: AppThemeColors): AppTheme {
       borderWidth: 1,
       borderColor: BrandColors.zinc200,
       focusedBorderWidth: 1.6,
-      focusedBorderColor: colors.primary,
+      focusedBorderColor: ReadableColors.focusRing(isDark),
     },
     card: {
       elevation: 0,

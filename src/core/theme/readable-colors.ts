@@ -22,4 +22,15 @@ export const ReadableColors = {
   selectedPillDark: '#C2410C',
   /** The selected tab on the navy bar. */
   selectedTab: BrandColors.orangeSoft,
+  /** A field's hint at 4.5:1 or more on its fill: white fields, or the dark theme's #18181B. */
+  placeholder(onDarkFill: boolean): string {
+    return onDarkFill ? BrandColors.zinc400 : BrandColors.zinc500;
+  },
+  /**
+   * A focused field's border, at 3:1 or more against the fill, the unfocused border and the page
+   * around it: the deeper orange on light surfaces, where the brand's own is too faint.
+   */
+  focusRing(onDark: boolean): string {
+    return onDark ? BrandColors.orangeSoft : BrandColors.orangeDeep;
+  },
 };

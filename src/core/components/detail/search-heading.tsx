@@ -5,6 +5,7 @@ import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, TextInput, Vie
 import type { DetailSearch } from '@/core/state/use-detail-search';
 import { BrandColors } from '@/core/theme/colors';
 import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
@@ -92,7 +93,7 @@ export function SearchHeading({
                 value={value}
                 onChangeText={onChange}
                 placeholder={hint}
-                placeholderTextColor={BrandColors.zinc400}
+                placeholderTextColor={ReadableColors.placeholder(false)}
                 accessibilityLabel={hint}
                 returnKeyType="search"
                 enterKeyHint="search"
@@ -168,7 +169,8 @@ const styles = StyleSheet.create({
   },
   // The thinner idle border gets the difference back as padding, so focusing moves nothing.
   fieldIdle: { borderWidth: 1, padding: 0.5, paddingLeft: 12.5, borderColor: BrandColors.zinc200 },
-  fieldFocused: { borderWidth: 1.5, borderColor: BrandColors.orangeSoft },
+  // A white field in both themes: the deeper orange reads against it and either page.
+  fieldFocused: { borderWidth: 1.5, borderColor: ReadableColors.focusRing(false) },
   fieldIcon: { marginRight: 8 },
   input: {
     ...fontFor(500),

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import type { IconName } from '@/core/components/icons';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { fontFor } from '@/core/theme/typography';
 
 import { usePortalInk } from './portal-colors';
@@ -48,7 +49,7 @@ export const PortalField = forwardRef<TextInput, PortalFieldProps>(function Port
           ref={ref}
           {...input}
           placeholder={hint}
-          placeholderTextColor={ink.surfaces.isDark ? BrandColors.zinc500 : BrandColors.zinc400}
+          placeholderTextColor={ReadableColors.placeholder(ink.surfaces.isDark)}
           onFocus={(e) => {
             setFocused(true);
             onFocus?.(e);

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStillShown } from '@/core/router/use-still-shown';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { fontFor } from '@/core/theme/typography';
 import { InputFilters } from '@/core/utils/input-filters';
 import type {
@@ -94,7 +95,7 @@ export function PortalCodeForm({ state, controller }: CodeFormProps) {
         autoCorrect={false}
         accessibilityLabel={PortalTexts.otpLabel}
         placeholder={PortalTexts.otpHint}
-        placeholderTextColor={ink.surfaces.isDark ? BrandColors.zinc500 : BrandColors.zinc400}
+        placeholderTextColor={ReadableColors.placeholder(ink.surfaces.isDark)}
         editable={!state.busy}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextI
 
 import { describedBy } from '@/core/components/a11y/platform-a11y';
 import { useAppTheme } from '@/core/theme/app-theme';
-import { BrandColors } from '@/core/theme/colors';
 import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
+import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { type InputFilter } from '@/core/utils/input-filters';
@@ -68,7 +68,7 @@ export const PaymentField = forwardRef<TextInput, PaymentFieldProps>(function Pa
         accessibilityLabel={label}
         aria-invalid={error ? true : undefined}
         {...describedBy(errorId, error)}
-        placeholderTextColor={BrandColors.zinc400}
+        placeholderTextColor={ReadableColors.placeholder(surfaces.isDark)}
         style={[
           styles.input,
           {
