@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, type View } from 'react-native';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 /** What a view needs to be able to take the focus without becoming a stop of the Tab order. */
 export const focusTargetProps = {};
 
 /** Puts the screen reader's focus on a view (a title that has just appeared). */
-export function moveAccessibilityFocus(target: View | null | undefined) {
+export function moveAccessibilityFocus(target: HostInstance | null | undefined) {
   if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
 

@@ -1,10 +1,10 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** A title or heading can take the focus from code, yet stays out of the Tab order. */
 export const focusTargetProps = { tabIndex: -1 } as const;
 
 /** Puts the focus on a view, which also moves the screen reader's reading point there. */
-export function moveAccessibilityFocus(target: View | null | undefined) {
+export function moveAccessibilityFocus(target: HostInstance | null | undefined) {
   (target as unknown as HTMLElement | null | undefined)?.focus?.({ preventScroll: false });
 }
 

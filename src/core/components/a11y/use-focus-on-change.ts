@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { moveAccessibilityFocus } from './platform-a11y';
 
@@ -8,7 +8,10 @@ import { moveAccessibilityFocus } from './platform-a11y';
  * that: the title of a view that has taken another one's place. The move waits for the next
  * frame, so the view is laid out (and its sheet opened) by then. Nothing moves while not `enabled`.
  */
-export function useFocusOnChange<T extends View = View>(key: unknown, enabled = true): RefObject<T | null> {
+export function useFocusOnChange<T extends HostInstance = HostInstance>(
+  key: unknown,
+  enabled = true,
+): RefObject<T | null> {
   const ref = useRef<T>(null);
   useEffect(() => {
     if (!enabled) return;
