@@ -62,7 +62,8 @@ export function PaymentTypePicker({
 }
 
 const styles = StyleSheet.create({
-  segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, overflow: 'hidden', height: 44 },
+  // 44 inside its border, a thumb's height for each segment.
+  segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, overflow: 'hidden', height: 46 },
   segment: {
     flex: 1,
     flexDirection: 'row',

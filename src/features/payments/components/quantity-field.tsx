@@ -86,12 +86,13 @@ export function QuantityField({ label, text, onChangeText, quantity, max, onChan
 const styles = StyleSheet.create({
   quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   quantityLabel: { ...fontFor(700), fontSize: 15 },
-  stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, height: 44 },
+  // 44 inside its border: the steps and the entry each give a thumb 44 × 44.
+  stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, height: 46 },
   quantityInput: {
     ...fontFor(700),
     fontSize: 16,
     width: 64,
-    height: 42,
+    height: 44,
     textAlign: 'center',
     padding: 0,
     // The stepper's border shows the focus.

@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addLabel: { ...fontFor(700), fontSize: 14 },
-  stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, height: 44 },
+  stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, height: 46 },
   quantity: { ...fontFor(800), fontSize: 16, minWidth: 28, textAlign: 'center' },
   bundles: { marginTop: 14 },
   bundlesHeading: { ...fontFor(700), fontSize: 12, letterSpacing: 0.3 },
