@@ -1,6 +1,6 @@
 // Renders the app's artwork from the SVG sources in assets/src into the images the app ships:
-// the two logos, the app icon (also the web favicon), the native splash picture and the three
-// onboarding pictures. Run with `npm run art` after editing a source; the outputs are committed.
+// the two logos, the app icon (also the web favicon and the picture of a shared link's preview),
+// the native splash picture and the three onboarding pictures. Run with `npm run art` after editing a source; the outputs are committed.
 //
 // Text is set in the app's own "Onest" font, read from the installed font package, so the
 // wordmark matches the app's type. Sources may embed the mark with the placeholder {{mark}}.
@@ -43,6 +43,8 @@ const logoTargets = ['logo_light', 'logo_dark'].flatMap((name) =>
 const targets = [
   ...logoTargets,
   { source: 'icon.svg', output: 'branding/icon.png', width: 1024 },
+  // The picture a chat shows beside a shared link (public/index.html's Open Graph tags).
+  { source: 'icon.svg', output: '../public/share-icon.png', width: 512 },
   { source: 'splash-icon.svg', output: 'branding/splash-icon.png', width: 1024 },
   { source: 'vote.svg', output: 'onboarding/vote.jpg', width: 1080, quality: 74 },
   { source: 'tickets.svg', output: 'onboarding/tickets.jpg', width: 1080, quality: 74 },

@@ -9,7 +9,12 @@ import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
+import { ShareButton } from '@/core/components/share-button';
+import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { useStillShown } from '@/core/router/use-still-shown';
+import { sharedPage, SharePaths } from '@/core/share/share-links';
+import { ShareTexts } from '@/core/share/share-texts';
+import { useShare } from '@/core/share/use-share';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
@@ -38,6 +43,14 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
   const refresher = useStandingsRefresh(ref);
   const [chosen, setChosen] = useState<StandingsView | undefined>(undefined);
   const retry = useErrorRetry(ref);
+  const notice = useTransientMessage();
+  const share = useShare(notice.show);
+  const standings = query.data;
+  const shareStandings = useCallback(() => {
+    if (standings === undefined) return;
+    const text = ShareTexts.standings(standings.name, standings.eventTitle);
+    share(sharedPage(standings.name, text, SharePaths.standings(token, category)));
+  }, [standings, share, token, category]);
 
   // Over a failure, the timer's and the app bar's refreshes keep the error view in place while
   // they fetch (the app bar shows its spinner), so a page left on an error does not blink every
@@ -47,7 +60,12 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       <DetailTopBar
         title={query.data?.name ?? 'Standings'}
-        action={<RefreshAction refreshing={refresher.refreshing} onPress={refresher.refresh} />}
+        action={
+          <>
+            {standings ? <ShareButton label="Share" look="bar" onPress={shareStandings} /> : null}
+            <RefreshAction refreshing={refresher.refreshing} onPress={refresher.refresh} />
+          </>
+        }
       />
       <DetailPhaseBody
         phase={phase}
@@ -63,6 +81,7 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
           />
         )}
       />
+      <TransientMessageBar message={notice.message} />
     </View>
   );
 }

@@ -11,6 +11,11 @@ import { DetailList } from '@/core/components/detail/detail-list';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { DetailPill } from '@/core/components/detail/detail-pill';
+import { ShareButton } from '@/core/components/share-button';
+import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
+import { sharedPage, SharePaths } from '@/core/share/share-links';
+import { ShareTexts } from '@/core/share/share-texts';
+import { useShare } from '@/core/share/use-share';
 import { type ScrollsToTop } from '@/core/state/use-detail-search';
 import { useKeyed } from '@/core/state/use-keyed';
 import { useSurfaces } from '@/core/theme/surfaces';
@@ -58,7 +63,7 @@ export function TicketEventDetailScreen({ token, source }: TicketEventDetailScre
   if (phase === 'content' && event !== undefined) {
     return (
       <View style={styles.page}>
-        <TicketEventContent event={event} cart={cart} onRefresh={refetch} />
+        <TicketEventContent eventRef={ref} event={event} cart={cart} onRefresh={refetch} />
         {bar}
       </View>
     );
@@ -76,10 +81,22 @@ export function TicketEventDetailScreen({ token, source }: TicketEventDetailScre
   );
 }
 
-type ContentProps = { event: TicketEventDetailModel; cart: TicketCartController; onRefresh: () => unknown };
+type ContentProps = {
+  eventRef: TicketEventRef;
+  event: TicketEventDetailModel;
+  cart: TicketCartController;
+  onRefresh: () => unknown;
+};
 
-function TicketEventContent({ event, cart, onRefresh }: ContentProps) {
+function TicketEventContent({ eventRef, event, cart, onRefresh }: ContentProps) {
   const pageColor = useDetailPageColor();
+  const notice = useTransientMessage();
+  const share = useShare(notice.show);
+  const title = event.title;
+  const shareEvent = useCallback(() => {
+    const path = SharePaths.ticketEvent(eventRef.token, eventRef.source);
+    share(sharedPage(title, ShareTexts.ticketEvent(title), path));
+  }, [share, title, eventRef]);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The page never searches, so nothing asks it back to the top; the list still wants the holder.
   const scrollRef = useRef<ScrollsToTop>(null);
@@ -116,7 +133,9 @@ function TicketEventContent({ event, cart, onRefresh }: ContentProps) {
         ended={ended}
         compact={false}
         scrollY={scrollY}
+        action={<ShareButton label="Share" look="bar" onPress={shareEvent} />}
       />
+      <TransientMessageBar message={notice.message} />
     </View>
   );
 }
