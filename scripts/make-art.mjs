@@ -1,6 +1,6 @@
 // Renders the app's artwork from the SVG sources in assets/src into the images the app ships:
-// the two logos, the app icon (also the web favicon and the picture of a shared link's preview),
-// the native splash picture and the three onboarding pictures. Run with `npm run art` after editing a source; the outputs are committed.
+// the two logos, the app icon (also the web favicon, and the installed web app's icons and Apple
+// touch icon in public/icons), the native splash picture and the three onboarding pictures. Run with `npm run art` after editing a source; the outputs are committed.
 //
 // Text is set in the app's own "Onest" font, read from the installed font package, so the
 // wordmark matches the app's type. Sources may embed the mark with the placeholder {{mark}}.
@@ -40,11 +40,26 @@ const logoTargets = ['logo_light', 'logo_dark'].flatMap((name) =>
   })),
 );
 
+// The installed web app's icons, from the app icon (the 512 one is also the picture of a shared
+// link's preview, public/index.html): the sizes its manifest names, a maskable one
+// (the launcher crops it to its own shape, so the mark is shrunk into the middle 80 % that every
+// shape keeps) and the Apple touch icon (iOS rounds the corners itself).
+const webIconTargets = [
+  { size: 192, name: 'icon-192.png' },
+  { size: 512, name: 'icon-512.png' },
+  { size: 512, name: 'icon-maskable-512.png', maskable: true },
+  { size: 180, name: 'apple-touch-icon.png' },
+].map(({ size, name, maskable }) => ({
+  source: 'icon.svg',
+  output: `../public/icons/${name}`,
+  width: size,
+  maskable,
+}));
+
 const targets = [
   ...logoTargets,
   { source: 'icon.svg', output: 'branding/icon.png', width: 1024 },
-  // The picture a chat shows beside a shared link (public/index.html's Open Graph tags).
-  { source: 'icon.svg', output: '../public/share-icon.png', width: 512 },
+  ...webIconTargets,
   { source: 'splash-icon.svg', output: 'branding/splash-icon.png', width: 1024 },
   { source: 'vote.svg', output: 'onboarding/vote.jpg', width: 1080, quality: 74 },
   { source: 'tickets.svg', output: 'onboarding/tickets.jpg', width: 1080, quality: 74 },
@@ -74,8 +89,17 @@ function outlinedLogo(name) {
   return { svg: compactSvg(trimmed), width, height };
 }
 
+/** The app icon with its mark at 80 % of its size about the middle (its view box is 1024 wide). */
+function maskable(svg) {
+  const start = svg.indexOf('<g transform=');
+  if (start < 0) throw new Error('icon.svg has no mark group to shrink');
+  const end = svg.lastIndexOf('</svg>');
+  return `${svg.slice(0, start)}<g transform="translate(512 512) scale(0.8) translate(-512 -512)">${svg.slice(start, end)}</g></svg>`;
+}
+
 function render(target) {
-  const svg = target.outlined ? outlinedLogo(target.source).svg : load(target.source);
+  const plain = target.outlined ? outlinedLogo(target.source).svg : load(target.source);
+  const svg = target.maskable ? maskable(plain) : plain;
   const fitTo = target.height ? { mode: 'height', value: target.height } : { mode: 'width', value: target.width };
   const resvg = new Resvg(svg, {
     fitTo,

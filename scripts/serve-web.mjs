@@ -24,6 +24,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 
 import { acceptedEncodings } from './http-encoding.mjs';
+import { writeServiceWorker } from './service-worker.mjs';
 
 export { acceptedEncodings };
 
@@ -33,6 +34,7 @@ const TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -55,7 +57,27 @@ const CONTENT_HASHED = /\.[0-9a-f]{32}\.[a-z0-9]+$/i;
  * The kinds of file worth compressing: text, and the fonts that are not compressed already (WOFF2
  * is). Pictures in PNG or JPEG are compressed by their own format.
  */
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ico', '.ttf', '.otf']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ico',
+  '.ttf',
+  '.otf',
+]);
+
+/**
+ * Folders that hold only files of the build (scripts, fonts, pictures). A missing file there is a
+ * 404, never the page: a page of an older build asking for its script must fail plainly, and the
+ * service worker must not keep a page under a script's name.
+ */
+const FILES_ONLY = ['/_expo/', '/assets/', '/icons/'];
 
 /** The encodings kept beside a file, best first, with the suffix of the file that holds each. */
 const ENCODINGS = [
@@ -152,12 +174,18 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
       return;
     }
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const file = (await fileFor(root, urlPath)) ?? fallback;
+    const found = await fileFor(root, urlPath);
+    if (!found && FILES_ONLY.some((prefix) => urlPath.startsWith(prefix))) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('Not found');
+      return;
+    }
+    const file = found ?? fallback;
     const ext = path.extname(file).toLowerCase();
     // Files named after their content (the bundles under _expo/, and the fonts and pictures under
     // assets/, whose names carry a hash) may be kept for good, so a font asked for again within the
     // page or on the next visit comes from the cache. The page itself and anything else must not
-    // be, so a rebuilt export is picked up.
+    // be, so a rebuilt export is picked up: above all the service worker (sw.js and what it
+    // imports), which the browser checks for a new build, and the web app manifest.
     const named = file.includes(`${path.sep}_expo${path.sep}`) || CONTENT_HASHED.test(path.basename(file));
     const cache = named ? 'public, max-age=31536000, immutable' : 'no-cache';
     /** @type {Record<string, string | number>} */
@@ -241,10 +269,11 @@ function expoBinFor(root) {
 /**
  * Builds the web export of the app into `outDir`, pointed at the service `baseUrl`. Offline, so
  * the build never asks the network. Resolves when the build is done; rejects when it fails.
- * @param {{ outDir: string, baseUrl: string, root?: string, quiet?: boolean }} options
- *   `root`: the app's folder (default: the current one).
+ * @param {{ outDir: string, baseUrl: string, root?: string, quiet?: boolean, serviceWorker?: boolean }} options
+ *   `root`: the app's folder (default: the current one); `serviceWorker`: whether the export gets
+ *   the app's service worker (default: yes; the bench's bare app has none).
  */
-export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet = false }) {
+export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet = false, serviceWorker = true }) {
   const expo = expoBinFor(path.resolve(root));
   // --clear: Metro caches transformed modules with the service address inlined, so a cached build
   // for another address would talk to the wrong service.
@@ -277,6 +306,8 @@ export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet =
     throw new Error(`expo export failed (exit code ${code})${log ? `:\n${log}` : ''}`);
   }
   await finishPage(outDir);
+  // After every change to the export's files: the worker lists them as they will be served.
+  if (serviceWorker) await writeServiceWorker(outDir);
   await compressExport(outDir);
   await writeFile(path.join(outDir, STAMP), JSON.stringify({ baseUrl, builtAt: new Date().toISOString() }));
 }

@@ -77,6 +77,15 @@ describe('the web export, compressed once and served in the encoding asked for',
     expect(plain.headers.etag).not.toBe(first.headers.etag);
   });
 
+  it.each(['/_expo/static/js/web/entry-ffffffffffffffffffffffffffffffff.js', '/assets/gone.png', '/icons/gone.png'])(
+    'answers a missing build file %s with 404, never with the page',
+    async (missing) => {
+      const answer = await rawGet(`${served.url}${missing}`);
+      expect(answer.status).toBe(404);
+      expect(answer.headers['content-type']).toMatch(/^text\/plain/);
+    },
+  );
+
   it('serves a picture as it is', async () => {
     const answer = await rawGet(`${served.url}/logo.png`, { 'Accept-Encoding': 'br, gzip' });
     expect(answer.headers['content-encoding']).toBeUndefined();

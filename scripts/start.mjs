@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// `npm start`: the sandbox service and the Expo dev server (web on port 8081, and Expo Go for
-// phones on the same network), side by side in one terminal. Each line of output is prefixed
-// with where it came from. Ctrl-C stops both; when one of them exits, the other is stopped too.
+// `npm start`: the sandbox service and the Expo dev server (web on port 8081, and the development
+// build on phones of the same network), side by side in one terminal. Each line of output is
+// prefixed with where it came from. Ctrl-C stops both; when one of them exits, the other is
+// stopped too. Options after `--` go to `expo start`: `npm start -- --go --android` opens the app
+// in the Expo Go of the app's SDK on a connected Android phone or emulator, installing it first.
 //
 // Settings (environment):
 //   EXPO_PUBLIC_ZARVO_BASE_URL  the service the app talks to (default http://localhost:8787)
@@ -20,6 +22,9 @@ const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
 const expoPort = process.env.EXPO_PORT ?? '8081';
 const baseUrl = process.env.EXPO_PUBLIC_ZARVO_BASE_URL ?? `http://localhost:${sandboxPort}`;
 
+const expoOptions = process.argv.slice(2);
+const usesExpoGo = expoOptions.includes('--go');
+
 const services = [
   {
     name: 'sandbox',
@@ -30,9 +35,10 @@ const services = [
   {
     name: 'expo',
     command: bin('expo'),
-    args: ['start', '--web', '--port', expoPort],
-    // Offline: the dev server never asks the network (no version checks, no sign-in prompts).
-    env: { EXPO_OFFLINE: '1', EXPO_PUBLIC_ZARVO_BASE_URL: baseUrl },
+    args: ['start', '--web', '--port', expoPort, ...expoOptions],
+    // Offline: the dev server never asks the network (no version checks, no sign-in prompts),
+    // unless it is to fetch the Expo Go that runs the app's SDK.
+    env: { ...(usesExpoGo ? {} : { EXPO_OFFLINE: '1' }), EXPO_PUBLIC_ZARVO_BASE_URL: baseUrl },
   },
 ];
 

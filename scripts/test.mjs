@@ -28,6 +28,14 @@ const steps = [
     command: bin('prettier'),
     args: ['--check', '.'],
   },
+  // The phone builds' native projects, made into a temporary copy from the SDK's own template: a
+  // setting the SDK no longer knows, or a template of another SDK, fails here (about 10 s).
+  {
+    name: 'native',
+    title: 'Native prebuild, Android and iOS, without warnings',
+    command: process.execPath,
+    args: [path.join(root, 'scripts', 'prebuild.mjs'), '--check'],
+  },
   { name: 'unit', title: 'Unit and component tests (jest --ci)', command: bin('jest'), args: ['--ci'] },
   { name: 'e2e', title: 'End-to-end tests (playwright test)', command: bin('playwright'), args: ['test'] },
 ];

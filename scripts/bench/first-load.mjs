@@ -226,6 +226,7 @@ async function bareApp(bench) {
       baseUrl: bench.sandbox.url,
       root: path.join(bench.root, 'bench', 'bare-app'),
       quiet: true,
+      serviceWorker: false,
     });
     const web = await serveWeb({ dir: exportDir, port: 0 });
     bench.closers.push(() => web.close());

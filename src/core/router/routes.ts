@@ -2,6 +2,20 @@ import type { Href } from 'expo-router';
 
 import { pathSegment } from '@/core/network/api-client';
 
+/**
+ * The path of each of the shell's tabs, by the name of its folder in the tab group. The shell
+ * sets them in its own order; elsewhere they are `Routes.events` and the like.
+ */
+export const TabPaths = {
+  results: '/results',
+  ticketing: '/ticketing',
+  events: '/events',
+  scanner: '/scanner',
+  more: '/more',
+} as const satisfies Record<string, Href>;
+
+export type TabName = keyof typeof TabPaths;
+
 // Path builders for the detail pages. Tokens and category keys come from the service and may hold
 // any character ("?", "#", "/", "%"): each goes in as one percent-encoded path segment, so the
 // route opens that very record and its screen gets the value back exactly as the service sent it.
@@ -10,11 +24,7 @@ export const Routes = {
   onboarding: '/onboarding',
   maintenance: '/maintenance',
   nomineePortal: '/nominee-portal',
-  results: '/results',
-  ticketing: '/ticketing',
-  events: '/events',
-  scanner: '/scanner',
-  more: '/more',
+  ...TabPaths,
 
   eventDetailFor(token: string): Href {
     return `/events/${pathSegment(token)}`;

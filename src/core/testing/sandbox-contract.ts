@@ -5,6 +5,7 @@
 import { ApiClient, type ApiClientLike, type GetOptions, type PostOptions } from '@/core/network/api-client';
 import { isJsonObject, textForm, type JsonObject } from '@/core/utils/json';
 
+import type { LoggedRequest } from '../../../sandbox/control';
 import { startSandbox } from '../../../sandbox/server';
 import { memberAt, type FieldRule, type Kind } from './reader-properties';
 
@@ -39,15 +40,6 @@ export async function control<T = JsonObject>(url: string, path: string, init?: 
   const response = await fetch(`${url}/__sandbox${path}`, init);
   if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
   return (await response.json()) as T;
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  query_params: [string, string][];
-  headers: Record<string, string>;
-  body: string | null;
 }
 
 /** The sandbox's request log, oldest first (the control API does not log itself). */

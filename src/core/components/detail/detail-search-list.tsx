@@ -44,3 +44,8 @@ export function DetailSearchList<T>({
     />
   );
 }
+
+/** The note for a search that matches nothing, quoting the text as it was typed. */
+export function noMatchNote(noun: 'category' | 'nominee', text: string): string {
+  return `No ${noun} matches "${text.trim()}".`;
+}

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CardCountdown, CardImageFallback, CardKicker, EndedBadge } from '@/core/components/card-bits';
 import { type IconName } from '@/core/components/icons';
+import { noteCardDrawn } from '@/core/offline/app-worker';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -25,6 +26,8 @@ type ListCardProps = {
 /** The frame of a card in a list tab's grid: one tap target, or an inert group once its event has ended. */
 export function ListCard({ label, ended, onOpen, testID, children }: ListCardProps) {
   const surfaces = useSurfaces();
+  // The first card drawn is the moment the web app's worker may start its downloads.
+  useEffect(noteCardDrawn, []);
   const shape = [styles.card, { backgroundColor: surfaces.cardBg, borderColor: surfaces.cardBorder }];
   if (ended) {
     return (

@@ -1,12 +1,8 @@
 import { DetailColors } from '@/core/components/detail/detail-colors';
+import type { PillSpec } from '@/core/components/detail/status-pills';
 import { votingStatusLook } from '@/core/components/voting-status';
 import { Formatters } from '@/core/utils/formatters';
-import type {
-  CategoryDetailModel,
-  EventCategoryModel,
-  EventDetailModel,
-  NomineeModel,
-} from '@/features/events/data/event-models';
+import type { CategoryDetailModel, EventDetailModel, NomineeModel } from '@/features/events/data/event-models';
 
 // The words and rules of the event and category pages, kept apart from the views so that the
 // screens only draw.
@@ -17,9 +13,6 @@ function plural(count: number, one: string, many: string): string {
 
 const VOTING_OPEN = votingStatusLook('open');
 const VOTING_CLOSED = votingStatusLook('closed');
-
-/** A status pill as the pages draw it. */
-export type PillSpec = { text: string; color: string; dot: boolean };
 
 /** The event's voting pill: its voting state, or "Ended" once the event is over. */
 export function eventVotingPill(detail: EventDetailModel): PillSpec {
@@ -55,15 +48,6 @@ export function categoryStatusPills(category: CategoryDetailModel): PillSpec[] {
     pills.push({ text: `${Formatters.money(category.pricePerVote)} / vote`, color: DetailColors.blue, dot: false });
   }
   return pills;
-}
-
-/** The categories that hold `query` (already trimmed and lower-cased) in their name. */
-export function matchingCategories<Category extends Pick<EventCategoryModel, 'name'>>(
-  categories: readonly Category[],
-  query: string,
-): readonly Category[] {
-  if (query === '') return categories;
-  return categories.filter((category) => category.name.toLowerCase().includes(query));
 }
 
 export function categoriesSubtitle(detail: EventDetailModel, matching: number): string {
@@ -102,11 +86,6 @@ export function nomineesSubtitle(total: number, matching: number): string {
   return `${total} ${plural(total, 'nominee', 'nominees')}`;
 }
 
-/** The note for a search that matches nothing, quoting the text as it was typed. */
-export function noMatchNote(noun: 'category' | 'nominee', text: string): string {
-  return `No ${noun} matches "${text.trim()}".`;
-}
-
 /** Characters a URI path may hold as they are; every other one is percent-encoded. */
 const PATH_SAFE = /[A-Za-z0-9\-._~!$&'()*+,;=:@/]/;
 
@@ -126,14 +105,4 @@ export function telAddress(code: string): string {
     path += PATH_SAFE.test(char) ? char : encodeChar(char);
   }
   return `tel:${path}`;
-}
-
-/** The share of the votes as a bar's fill, from empty to full. */
-export function shareFill(percentage: number): number {
-  return Math.min(1, Math.max(0, percentage / 100));
-}
-
-/** The tally's share line: one decimal and a percent sign. */
-export function shareLabel(percentage: number): string {
-  return `${percentage.toFixed(1)}%`;
 }

@@ -11,9 +11,9 @@ import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
+import { shareFill, shareLabel } from '@/core/utils/vote-share';
 import type { NomineeModel } from '@/features/events/data/event-models';
 
-import { shareFill, shareLabel } from './detail-texts';
 import { orangeChip } from './vote-bundles-section';
 
 /** The brand orange deep enough for text on white. */

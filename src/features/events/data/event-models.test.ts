@@ -14,7 +14,6 @@ import {
 import {
   CategoryDetailModel,
   CategoryRef,
-  endsLabelFor,
   EventCategoryModel,
   EventDetailModel,
   EventModel,
@@ -164,10 +163,6 @@ describe('endsLabel', () => {
     expect(event.endsLabel).toBe('Ends in 30m');
     jest.setSystemTime(NOW.getTime() + 2 * HOUR + 1);
     expect(event.endsLabel).toBeUndefined();
-  });
-
-  it('can be asked for a given instant', () => {
-    expect(endsLabelFor(new Date(NOW.getTime() + 5 * DAY), false, NOW.getTime())).toBe('Ends in 5d');
   });
 });
 
@@ -585,18 +580,6 @@ describe('readers given arbitrary JSON', () => {
           expect(saved).toBeLessThanOrEqual(100);
         }
         expect(saved === undefined).toBe(!(quantity * pricePerVote > price));
-      }),
-    );
-  });
-
-  it('endsLabel is absent or one of its forms', () => {
-    fc.assert(
-      fc.property(fc.integer({ min: -DAY, max: 9 * DAY }), (ms) => {
-        const label = endsLabelFor(new Date(NOW.getTime() + ms), false, NOW.getTime());
-        if (label !== undefined)
-          expect(label).toMatch(
-            /^(Ends soon|Ends tomorrow|Ends in ([1-9]|[1-5]\d)m|Ends in ([1-9]|1\d|2[0-3])h|Ends in [2-6]d)$/,
-          );
       }),
     );
   });

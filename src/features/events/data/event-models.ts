@@ -1,34 +1,11 @@
 import { bundleDiscountPercent, bundleSavingPercent } from '@/core/utils/bundle-price';
+import { endsLabelFor } from '@/core/utils/countdown';
 import { isJsonObject, Lenient } from '@/core/utils/json';
 import { Page, readPage } from '@/core/utils/paging';
 
 // The voting side of the service: an event as listed, one event with its categories, one category
 // with its nominees, and the vote bundles. Every record is built only by its reader, which never
 // fails on a bad member: each member falls back to its default.
-
-const MINUTE_MS = 60_000;
-const HOUR_MS = 3_600_000;
-const DAY_MS = 86_400_000;
-
-/**
- * The countdown of an event card: nothing for an ended event, an end in the past or one a week or
- * more ahead; otherwise the largest whole unit left. `now` is read at the moment of asking, so a
- * card drawn later shows a later countdown.
- */
-export function endsLabelFor(endDate: Date | undefined, ended: boolean, now: number = Date.now()): string | undefined {
-  if (endDate === undefined || ended) return undefined;
-  const left = endDate.getTime() - now;
-  if (!(left >= 0)) return undefined;
-  const days = Math.trunc(left / DAY_MS);
-  const hours = Math.trunc(left / HOUR_MS);
-  const minutes = Math.trunc(left / MINUTE_MS);
-  if (days >= 7) return undefined;
-  if (minutes === 0) return 'Ends soon';
-  if (hours === 0) return `Ends in ${minutes}m`;
-  if (hours < 24) return `Ends in ${hours}h`;
-  if (days === 1) return 'Ends tomorrow';
-  return `Ends in ${days}d`;
-}
 
 /** One voting event, as listed (also the core of an event detail and of every results row). */
 export class EventModel {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { renderLoaded, search, settle, withMotionSettled } from '@/core/components/testing/detail-page';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { AppConfig } from '@/core/config/app-config';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
@@ -12,11 +13,7 @@ import {
   categoryAnswer,
   clearDetailCaches,
   eventAnswer,
-  renderLoaded,
-  search,
-  settle,
   setUpDetailCaches,
-  withMotionSettled,
 } from '@/features/events/components/testing/detail-screen-harness';
 import { EventDetailModel } from '@/features/events/data/event-models';
 import { eventDetailProvider } from '@/features/events/data/event-queries';

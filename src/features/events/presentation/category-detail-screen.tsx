@@ -5,7 +5,8 @@ import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
-import { DetailSearchList } from '@/core/components/detail/detail-search-list';
+import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
+import { StatusPills } from '@/core/components/detail/status-pills';
 import { ShareButton } from '@/core/components/share-button';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { sharedPage, SharePaths } from '@/core/share/share-links';
@@ -18,13 +19,11 @@ import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 import {
   categoryStatusPills,
   matchingNominees,
-  noMatchNote,
   nomineesSubtitle,
   numberNominees,
   type NumberedNominee,
 } from '@/features/events/components/detail-texts';
 import { NomineeTile } from '@/features/events/components/nominee-tile';
-import { StatusPills } from '@/features/events/components/status-pills';
 import { CategoryRef, type CategoryDetailModel, type NomineeModel } from '@/features/events/data/event-models';
 import { invalidateCategoryDetail } from '@/features/events/data/event-queries';
 import { useCachedEventDetail, useCategoryDetail } from '@/features/events/presentation/use-event-queries';

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { DetailFact } from '@/core/components/detail/detail-fact';
+import { renderLoaded, search, settle, withMotionSettled } from '@/core/components/testing/detail-page';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import type { RecordingApiClient } from '@/core/network/testing/recording-api-client';
@@ -13,11 +14,7 @@ import {
   categories,
   clearDetailCaches,
   eventAnswer,
-  renderLoaded,
-  search,
-  settle,
   setUpDetailCaches,
-  withMotionSettled,
 } from '@/features/events/components/testing/detail-screen-harness';
 
 import { EventDetailScreen } from './event-detail-screen';

@@ -3,13 +3,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
+import { categoryKey, useCategoryRows } from '@/core/components/detail/category-rows';
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { detailErrorInputs, DetailErrorView } from '@/core/components/detail/detail-error-view';
 import { DetailFact, DetailScheduleFacts } from '@/core/components/detail/detail-fact';
 import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-hero';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
-import { DetailSearchList } from '@/core/components/detail/detail-search-list';
+import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
+import { StatusPills } from '@/core/components/detail/status-pills';
 import { ShareButton } from '@/core/components/share-button';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { openExternal } from '@/core/router/external-links';
@@ -24,19 +26,12 @@ import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
 import { CategoryTile } from '@/features/events/components/category-tile';
-import {
-  categoriesSubtitle,
-  eventStatusPills,
-  noMatchNote,
-  telAddress,
-} from '@/features/events/components/detail-texts';
+import { categoriesSubtitle, eventStatusPills, telAddress } from '@/features/events/components/detail-texts';
 import { NomineePortalCard } from '@/features/events/components/nominee-portal-card';
-import { StatusPills } from '@/features/events/components/status-pills';
 import { UssdCard } from '@/features/events/components/ussd-card';
 import { VoteBundlesSection } from '@/features/events/components/vote-bundles-section';
 import type { EventCategoryModel, EventDetailModel } from '@/features/events/data/event-models';
 import { invalidateEventDetail } from '@/features/events/data/event-queries';
-import { categoryKey, useCategoryRows } from '@/features/events/presentation/use-category-rows';
 import { useEventDetail } from '@/features/events/presentation/use-event-queries';
 
 export type EventDetailScreenProps = { token: string };

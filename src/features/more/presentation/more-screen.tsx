@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandLogo } from '@/core/components/brand-logo';
+import { SectionCard, SectionLabel } from '@/core/components/page-section';
+import { ScrollingTabPage } from '@/core/components/scrolling-tab-page';
 import { useTransientMessage } from '@/core/components/transient-message';
 import { AppConfig } from '@/core/config/app-config';
 import { pushTo } from '@/core/router/navigation';
@@ -12,8 +14,7 @@ import { fontFor } from '@/core/theme/typography';
 import { bootstrapControllerProvider } from '@/features/bootstrap/application/bootstrap-controller';
 import { useNomineePortalAvailable } from '@/features/nominee-portal/presentation/use-nominee-portal-available';
 
-import { ENTRY_DIVIDER_INSET, EntryRow, SectionCard, SectionLabel } from '../components/page-section';
-import { ScrollingTabPage } from '../components/scrolling-tab-page';
+import { ENTRY_DIVIDER_INSET, EntryRow } from '../components/entry-row';
 import { moreSections, type MoreAction } from './more-entries';
 
 /** The More tab: ticket look-up, the nominee portal, support contacts and the fine print. */

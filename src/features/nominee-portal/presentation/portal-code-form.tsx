@@ -5,6 +5,7 @@ import { useStillShown } from '@/core/router/use-still-shown';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
+import { InputFilters } from '@/core/utils/input-filters';
 import type {
   NomineePortalController,
   NomineePortalState,
@@ -23,7 +24,6 @@ import {
   PortalStepHeader,
   PortalTextButton,
 } from '@/features/nominee-portal/components/portal-views';
-import { InputFilters } from '@/features/payments/components/input-filters';
 
 type CodeFormProps = {
   state: NomineePortalState;

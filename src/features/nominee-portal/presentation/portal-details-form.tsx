@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
+import { InputFilters } from '@/core/utils/input-filters';
 import type {
   NomineePortalController,
   NomineePortalState,
@@ -23,7 +24,6 @@ import {
   PortalPrimaryButton,
   PortalStepHeader,
 } from '@/features/nominee-portal/components/portal-views';
-import { InputFilters } from '@/features/payments/components/input-filters';
 
 type DetailsFormProps = {
   state: NomineePortalState;

@@ -110,6 +110,19 @@ describe('starting a payment', () => {
     expect(repository.voteStatus).not.toHaveBeenCalled();
   });
 
+  it.each(['the return to the app', '"check now"'] as const)(
+    'reads a ticket order with its own status read on %s too',
+    async (read) => {
+      const { controller, repository, appState } = setup();
+      await controller.payForOrder(order);
+      if (read === '"check now"') await controller.checkNow();
+      else appState.emit('active');
+      await flush();
+      expect(repository.orderStatus).toHaveBeenCalledWith('REF-1');
+      expect(repository.voteStatus).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     [
       'the service refuses',
@@ -289,12 +302,12 @@ describe('checking outside the timer', () => {
 
   it('settles on "check now" and ignores a pending or failing check', async () => {
     const { controller, repository } = await awaiting();
-    await controller.checkNow(repository.voteStatus);
+    await controller.checkNow();
     repository.voteStatus.mockRejectedValueOnce(offline());
-    await controller.checkNow(repository.voteStatus);
+    await controller.checkNow();
     expect(controller.state.stage).toBe('awaiting');
     repository.voteStatus.mockResolvedValueOnce(paid);
-    await controller.checkNow(repository.voteStatus);
+    await controller.checkNow();
     expect(controller.state).toMatchObject({ stage: 'succeeded', result: paid });
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -303,17 +316,17 @@ describe('checking outside the timer', () => {
     const { controller, repository, opener } = await awaiting();
     await advance(183_000);
     expect(controller.state.stage).toBe('timedOut');
-    await controller.checkNow(repository.voteStatus); // still pending: stays timed out
+    await controller.checkNow(); // still pending: stays timed out
     expect(controller.state.stage).toBe('timedOut');
     repository.voteStatus.mockResolvedValueOnce(paid);
-    await controller.checkNow(repository.voteStatus);
+    await controller.checkNow();
     expect(controller.state).toMatchObject({ stage: 'succeeded', result: paid });
     expect(opener.close).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing without a running payment', async () => {
     const { controller, repository } = setup();
-    await controller.checkNow(repository.voteStatus);
+    await controller.checkNow();
     expect(repository.voteStatus).not.toHaveBeenCalled();
   });
 });
@@ -323,7 +336,7 @@ describe('reset', () => {
     const { controller, repository } = await awaiting();
     const late = deferred<PaymentResult>();
     repository.voteStatus.mockReturnValueOnce(late.promise);
-    const check = controller.checkNow(repository.voteStatus);
+    const check = controller.checkNow();
     controller.reset();
     expect(controller.state.stage).toBe('idle');
     expect(controller.state.handoff).toBeUndefined();
@@ -396,7 +409,7 @@ describe('disposal', () => {
     repository.voteStatus.mockReturnValueOnce(read.promise);
     let check: Promise<void> = Promise.resolve();
     if (kind === 'tick') await advance(3_000);
-    else check = controller.checkNow(repository.voteStatus);
+    else check = controller.checkNow();
     expect(repository.voteStatus).toHaveBeenCalledTimes(1);
     const before = controller.state;
     controller.dispose();

@@ -108,7 +108,8 @@ export class PaymentController extends StateHolder<PaymentState> {
   private readonly _lifecycle: { remove(): void } | undefined;
   private _timer: ReturnType<typeof setInterval> | undefined;
   private _pollingSince = 0;
-  private _check: StatusRead | undefined;
+  /** Where the running payment's status is read: chosen with the kind of payment when it starts. */
+  private _statusRead: StatusRead | undefined;
   /** Bumped by every start and by `reset`: answers for an abandoned attempt are dropped. */
   private _attempt = 0;
 
@@ -141,25 +142,23 @@ export class PaymentController extends StateHolder<PaymentState> {
    * Reads the running payment's status once. Offered while waiting and after the time-out, so a
    * late confirmation can still be brought in.
    */
-  async checkNow(check: StatusRead): Promise<void> {
-    const handoff = this.state.handoff;
-    if (!handoff) return;
-    await this._read(handoff.reference, check, this._attempt);
+  checkNow(): Promise<void> {
+    return this._readStatus();
   }
 
   /** Abandons the running payment and goes back to a fresh form. */
   reset(): void {
     this._attempt += 1;
     this._stopPolling();
-    this._check = undefined;
+    this._statusRead = undefined;
     this.setState(new PaymentState());
   }
 
   /** Coming back to the app is usually when a payment settles: check at once. */
   didChangeAppLifecycleState(state: string): void {
     if (state !== 'active' || this.disposed) return;
-    if (this.state.stage !== 'awaiting' || !this._check) return;
-    void this.checkNow(this._check);
+    if (this.state.stage !== 'awaiting') return;
+    void this._readStatus();
   }
 
   override dispose(): void {
@@ -168,14 +167,14 @@ export class PaymentController extends StateHolder<PaymentState> {
     super.dispose();
   }
 
-  private async _run(start: () => Promise<PaymentHandoff>, check: StatusRead): Promise<void> {
+  private async _run(start: () => Promise<PaymentHandoff>, statusRead: StatusRead): Promise<void> {
     const stage = this.state.stage;
     // A second tap while a payment starts or runs cannot start another.
     if (stage === 'starting' || stage === 'awaiting') return;
     this._attempt += 1;
     const attempt = this._attempt;
     this._stopPolling();
-    this._check = undefined;
+    this._statusRead = undefined;
     // Still within the tap: the web build takes the page's window now, before anything is awaited.
     const page: PreparedPage = this._opener.prepare?.() ?? {
       open: (url) => this._opener.open(url),
@@ -217,23 +216,23 @@ export class PaymentController extends StateHolder<PaymentState> {
       this._backToForm(PaymentMessages.notOpened);
       return;
     }
+    this._statusRead = statusRead;
     this.setState(new PaymentState('awaiting', handoff));
-    this._startPolling(handoff.reference, check, attempt);
+    this._startPolling();
   }
 
   private _backToForm(error: string): void {
     this.setState(new PaymentState('idle', undefined, undefined, error));
   }
 
-  private _startPolling(reference: string, check: StatusRead, attempt: number): void {
+  private _startPolling(): void {
     this._stopPolling();
     this._pollingSince = this._now();
-    this._check = check;
     // No read at time zero: the user has only just been shown the page.
-    this._timer = setInterval(() => this._tick(reference, check, attempt), POLL_INTERVAL_MS);
+    this._timer = setInterval(() => this._tick(), POLL_INTERVAL_MS);
   }
 
-  private _tick(reference: string, check: StatusRead, attempt: number): void {
+  private _tick(): void {
     if (this.disposed) {
       this._stopPolling();
       return;
@@ -245,13 +244,22 @@ export class PaymentController extends StateHolder<PaymentState> {
       return;
     }
     // Reads are not chained: a slow read may overlap the next tick, and the first final answer wins.
-    void this._read(reference, check, attempt);
+    void this._readStatus();
   }
 
-  private async _read(reference: string, check: StatusRead, attempt: number): Promise<void> {
+  /**
+   * The one way the running payment's status is read, whoever asks: a poll tick, the return to the
+   * foreground, or the user's "check now". A final answer settles the payment; a pending or failed
+   * read changes nothing, and an answer for an attempt that was abandoned meanwhile is dropped.
+   */
+  private async _readStatus(): Promise<void> {
+    const reference = this.state.handoff?.reference;
+    const statusRead = this._statusRead;
+    if (reference === undefined || !statusRead) return;
+    const attempt = this._attempt;
     let result: PaymentResult;
     try {
-      result = await check(reference);
+      result = await statusRead(reference);
     } catch (e) {
       // A failed read ends nothing: the next tick, resume or check reads again.
       if (e instanceof ApiException) return;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InputFilters } from './input-filters';
+import { InputFilters } from '@/core/utils/input-filters';
+
 import { PAYER_ENTRIES, type PayerEntry } from './payer-checks';
 import { PaymentField, type PaymentFieldProps } from './payment-field';
 import { PaymentTypePicker } from './payment-type-picker';

@@ -6,8 +6,8 @@ import { BrandColors } from '@/core/theme/colors';
 import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
+import { type InputFilter } from '@/core/utils/input-filters';
 
-import { type InputFilter } from './input-filters';
 import { usePaymentInk } from './payment-colors';
 
 export type PaymentFieldProps = {

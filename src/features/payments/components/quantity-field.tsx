@@ -6,8 +6,7 @@ import { useAppTheme } from '@/core/theme/app-theme';
 import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-
-import { InputFilters } from './input-filters';
+import { InputFilters } from '@/core/utils/input-filters';
 
 /** The largest quantity the field allows; a limit below 1 would leave no valid number, so 1 stands in. */
 export function effectiveMax(max: number): number {

@@ -6,7 +6,7 @@ import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { isPayableTotal } from '@/core/utils/bundle-price';
 import { Formatters } from '@/core/utils/formatters';
-import { type PaymentController, type StatusRead } from '@/features/payments/application/payment-controller';
+import { type PaymentController } from '@/features/payments/application/payment-controller';
 import { type PayerDetails } from '@/features/payments/components/payer-checks';
 import { PayerFields } from '@/features/payments/components/payer-fields';
 import { FilledButton } from '@/features/payments/components/payment-buttons';
@@ -27,8 +27,6 @@ export type PaymentSheetBodyProps = {
   note: string;
   /** Starts the payment with the payer's checked details. */
   start: (controller: PaymentController, payer: PayerDetails) => Promise<void>;
-  /** Reads the payment's status once, for "I've paid" and "Check again". */
-  statusRead: StatusRead;
   /**
    * Called on "Done" after a confirmed payment, before `onClose`: the caller refreshes what the
    * payment changed. Not called for a payment that failed or was left.
@@ -50,7 +48,6 @@ export function PaymentSheetBody({
   total,
   note,
   start,
-  statusRead,
   onPaid,
   onClose,
 }: PaymentSheetBodyProps) {
@@ -64,7 +61,7 @@ export function PaymentSheetBody({
     return (
       <PaymentStatusView
         state={state}
-        onCheckNow={() => void controller.checkNow(statusRead)}
+        onCheckNow={() => void controller.checkNow()}
         onClose={() => {
           // Only a payment that went through changes what the page behind the sheet shows.
           if (state.stage === 'succeeded') onPaid();

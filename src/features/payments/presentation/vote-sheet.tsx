@@ -9,7 +9,6 @@ import { Formatters } from '@/core/utils/formatters';
 import { usePaymentInk } from '@/features/payments/components/payment-colors';
 import { QuantityField } from '@/features/payments/components/quantity-field';
 import { useQuantity } from '@/features/payments/components/use-quantity';
-import { paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
 
 import { PaymentSheetBody } from './payment-sheet-body';
 
@@ -78,7 +77,6 @@ function VoteSheetContent({
           paymentType: payer.paymentType,
         })
       }
-      statusRead={(reference) => paymentsRepositoryProvider().voteStatus(reference)}
       onPaid={onPaid}
       onClose={onClose}
     >

@@ -7,7 +7,7 @@ import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 import { Formatters } from '@/core/utils/formatters';
-import { shareLabel } from '@/features/events/components/detail-texts';
+import { shareLabel } from '@/core/utils/vote-share';
 import type { StandingModel } from '@/features/results/data/result-models';
 
 import { orangeInk, ResultColors, SHARE_GRADIENT } from './result-colors';

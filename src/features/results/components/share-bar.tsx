@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { shareFill } from '@/features/events/components/detail-texts';
+import { shareFill } from '@/core/utils/vote-share';
 
 import { ResultColors, SHARE_GRADIENT } from './result-colors';
 

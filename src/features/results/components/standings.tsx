@@ -8,7 +8,7 @@ import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import { shareLabel } from '@/features/events/components/detail-texts';
+import { shareLabel } from '@/core/utils/vote-share';
 import type { StandingModel, StandingsView } from '@/features/results/data/result-models';
 
 import { NomineeAvatar } from './nominee-avatar';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
+import { renderLoaded, search, settle } from '@/core/components/testing/detail-page';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import type { RecordingApiClient } from '@/core/network/testing/recording-api-client';
 import { deferred } from '@/core/testing/async';
 import type { JsonObject } from '@/core/utils/json';
-import { renderLoaded, search, settle } from '@/features/events/components/testing/detail-screen-harness';
 
 import { ResultEventScreen } from './result-event-screen';
 import { clearResultCaches, resultEventAnswer, setUpResultCaches } from './testing/results-harness';

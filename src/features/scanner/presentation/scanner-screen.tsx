@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SectionCard, SectionLabel } from '@/core/components/page-section';
+import { ScrollingTabPage } from '@/core/components/scrolling-tab-page';
 import { useTransientMessage } from '@/core/components/transient-message';
 import { AppConfig } from '@/core/config/app-config';
 import { useOpenExternal } from '@/core/router/use-open-external';
@@ -8,8 +10,6 @@ import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { SectionCard, SectionLabel } from '@/features/more/components/page-section';
-import { ScrollingTabPage } from '@/features/more/components/scrolling-tab-page';
 
 import { ViewfinderArt } from '../components/viewfinder-art';
 

@@ -1,22 +1,20 @@
 import { DetailColors } from '@/core/components/detail/detail-colors';
+import type { PillSpec } from '@/core/components/detail/status-pills';
 import { Formatters } from '@/core/utils/formatters';
 import type { TicketEventDetailModel, TicketTypeModel } from '@/features/ticketing/data/ticket-event-detail-model';
 
 // The words and rules of the ticketed event's page, kept apart from the views so that the screen
 // only draws. Each judges sale windows at the moment given (by default, now).
 
-/** A pill as the page draws it. */
-export type TicketPillSpec = { text: string; color: string; dot: boolean };
-
 /** "Ended", "Not on sale" when nothing can be bought now, otherwise "On sale". */
-export function ticketEventStatusPill(event: TicketEventDetailModel, now: number = Date.now()): TicketPillSpec {
+export function ticketEventStatusPill(event: TicketEventDetailModel, now: number = Date.now()): PillSpec {
   if (event.isEnded) return { text: 'Ended', color: DetailColors.grey, dot: false };
   if (event.onSaleAt(now).length === 0) return { text: 'Not on sale', color: DetailColors.amber, dot: false };
   return { text: 'On sale', color: DetailColors.green, dot: true };
 }
 
 /** The status pill, then the cheapest ticket on sale when there is one. */
-export function ticketEventPills(event: TicketEventDetailModel, now: number = Date.now()): TicketPillSpec[] {
+export function ticketEventPills(event: TicketEventDetailModel, now: number = Date.now()): PillSpec[] {
   const pills = [ticketEventStatusPill(event, now)];
   const cheapest = event.cheapestPriceAt(now);
   if (cheapest !== undefined) {
@@ -40,7 +38,7 @@ export function isTypeActive(type: TicketTypeModel, eventEnded: boolean, now: nu
 }
 
 /** The availability pill of a ticket type: the first row of its table that applies. */
-export function availabilityPill(type: TicketTypeModel, eventEnded: boolean, now: number = Date.now()): TicketPillSpec {
+export function availabilityPill(type: TicketTypeModel, eventEnded: boolean, now: number = Date.now()): PillSpec {
   if (eventEnded) return { text: 'Event has ended', color: DetailColors.grey, dot: false };
   if (type.soldOut) return { text: 'Sold out', color: DetailColors.red, dot: false };
   if (type.isOnSaleAt(now)) {

@@ -1,6 +1,6 @@
+import { endsLabelFor } from '@/core/utils/countdown';
 import { Lenient, type JsonObject } from '@/core/utils/json';
 import { Page, readPage } from '@/core/utils/paging';
-import { endsLabelFor } from '@/features/events/data/event-models';
 
 /** The source word a ticketed event has when the service does not name one. */
 export const DEFAULT_TICKET_SOURCE = 'event';

@@ -9,7 +9,6 @@ import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
 import { OrderItem } from '@/features/payments/data/payment-models';
-import { paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
 import { PaymentSheetBody } from '@/features/payments/presentation/payment-sheet-body';
 import {
   lineTotal,
@@ -85,7 +84,6 @@ function CheckoutSheetContent({ onClose, event, eventRef, cart }: CheckoutSheetP
           items: orderItems(cart.state),
         })
       }
-      statusRead={(reference) => paymentsRepositoryProvider().orderStatus(reference)}
       onPaid={() => {
         // The tickets are bought: an empty cart, and the availability fetched again.
         cart.clear();

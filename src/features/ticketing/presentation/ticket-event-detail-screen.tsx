@@ -10,7 +10,7 @@ import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-he
 import { DetailList } from '@/core/components/detail/detail-list';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
-import { DetailPill } from '@/core/components/detail/detail-pill';
+import { StatusPills } from '@/core/components/detail/status-pills';
 import { ShareButton } from '@/core/components/share-button';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { sharedPage, SharePaths } from '@/core/share/share-links';
@@ -150,11 +150,7 @@ function TicketEventOverview({ event }: { event: TicketEventDetailModel }) {
   const surfaces = useSurfaces();
   return (
     <View>
-      <View style={styles.pills}>
-        {ticketEventPills(event).map((pill, index) => (
-          <DetailPill key={index} text={pill.text} color={pill.color} dot={pill.dot} />
-        ))}
-      </View>
+      <StatusPills pills={ticketEventPills(event)} style={styles.pills} />
       {event.description !== undefined ? (
         <Text style={[styles.description, { color: surfaces.inkMuted }]}>{event.description}</Text>
       ) : null}
@@ -174,7 +170,7 @@ function TicketEventOverview({ event }: { event: TicketEventDetailModel }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 18 },
+  pills: { marginTop: 18 },
   description: { ...fontFor(400), fontSize: DetailText.body, lineHeight: DetailText.body * 1.6, marginTop: 18 },
   facts: { marginTop: 18 },
   heading: { marginTop: 14 },

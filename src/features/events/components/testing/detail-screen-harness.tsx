@@ -1,7 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-
-import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import type { RecordingApiClient } from '@/core/network/testing/recording-api-client';
 import { queryClientProvider } from '@/core/state/query-client';
 import { freshCaches } from '@/core/testing/query-harness';
@@ -15,18 +11,6 @@ export function setUpDetailCaches(): RecordingApiClient {
 
 export function clearDetailCaches(): void {
   queryClientProvider().clear();
-}
-
-/** Renders a screen and waits for its first fetch to settle. */
-export async function renderLoaded(ui: ReactElement) {
-  const view = renderWithSafeArea(ui);
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  return view;
-}
-
-/** Lets the caches pass a settled fetch on to the screen. */
-export async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** An event answer (`data` object) with the members a test names. */
@@ -53,26 +37,4 @@ export function categories(...counts: number[]): JsonObject[] {
     name: `Category ${index + 1}`,
     nominee_count: count,
   }));
-}
-
-/**
- * Runs `step` with the motion it starts (the search field's slide, the list drawing its next
- * tiles) played to the end on fake timers inside act, so none of its frames lands after it.
- */
-export function withMotionSettled(step: () => void): void {
-  jest.useFakeTimers();
-  try {
-    step();
-    act(() => jest.advanceTimersByTime(1000));
-  } finally {
-    jest.useRealTimers();
-  }
-}
-
-/** Opens the page's search and types `text` into it. */
-export function search(toggleLabel: string, hint: string, text: string): void {
-  withMotionSettled(() => {
-    fireEvent.press(screen.getByRole('button', { name: toggleLabel }));
-    fireEvent.changeText(screen.getByPlaceholderText(hint), text);
-  });
 }

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/core/components/icons';
@@ -7,33 +6,6 @@ import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-
-/** A small capitalised label above a group of entries. */
-export function SectionLabel({ label }: { label: string }) {
-  const surfaces = useSurfaces();
-  return (
-    <Text style={[styles.label, { color: ReadableColors.mutedOnPage(surfaces) }]} role="heading" aria-level={2}>
-      {label.toUpperCase()}
-    </Text>
-  );
-}
-
-/** One rounded card holding a group, with a divider between its rows. */
-export function SectionCard({ children, dividerInset }: { children: ReactNode[]; dividerInset?: number }) {
-  const surfaces = useSurfaces();
-  return (
-    <View style={[styles.card, surfaces.cardShape, { backgroundColor: surfaces.cardBg }]}>
-      {children.map((child, index) => (
-        <Fragment key={index}>
-          {index > 0 && dividerInset !== undefined ? (
-            <View style={[styles.divider, { marginLeft: dividerInset, backgroundColor: surfaces.cardBorder }]} />
-          ) : null}
-          {child}
-        </Fragment>
-      ))}
-    </View>
-  );
-}
 
 type EntryRowProps = {
   icon: IconName;
@@ -83,16 +55,6 @@ export function EntryRow({ icon, title, subtitle, badge, onPress }: EntryRowProp
 export const ENTRY_DIVIDER_INSET = 66;
 
 const styles = StyleSheet.create({
-  label: {
-    ...fontFor(700),
-    fontSize: 11.5,
-    letterSpacing: 1.1,
-    marginTop: 22,
-    marginBottom: 8,
-    marginHorizontal: 4,
-  },
-  card: { overflow: 'hidden' },
-  divider: { height: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

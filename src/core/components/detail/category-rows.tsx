@@ -3,9 +3,14 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { pushTo } from '@/core/router/navigation';
-import { matchingCategories } from '@/features/events/components/detail-texts';
 
 type Category = { name: string; token: string };
+
+/** The categories that hold `query` (already trimmed and lower-cased) in their name. */
+function matchingCategories<C extends Pick<Category, 'name'>>(categories: readonly C[], query: string): readonly C[] {
+  if (query === '') return categories;
+  return categories.filter((category) => category.name.toLowerCase().includes(query));
+}
 
 export type CategoryTileProps<C extends Category> = { category: C; onOpen: (category: C) => void };
 

@@ -1,0 +1,8 @@
+// The web app's service worker has no counterpart on phones, where the app is installed already
+// (see app-worker.web.ts).
+
+/** On the web: registers the app's worker once the first card has drawn. */
+export function startAppWorkerAfterFirstCard(): void {}
+
+/** A card of a list has drawn (the moment the worker may start on the web). */
+export function noteCardDrawn(): void {}

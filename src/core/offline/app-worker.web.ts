@@ -1,0 +1,28 @@
+// The web app's service worker (sw.js, generated when the scripts export the web build) keeps the
+// app's shell so it opens without a connection. It is only in a production export: the
+// development server has none, and registers none.
+//
+// It must never cost the first card anything: it is registered only once a card has drawn and the
+// other pages' script has arrived, so its downloads (mostly answered by the browser's cache by
+// then) do not share the link with what the user is waiting for. A new build's worker takes over
+// at a start: the page does that itself, before any script runs (public/index.html).
+
+let cardDrawn = false;
+let onCard: (() => void) | undefined;
+
+export function noteCardDrawn(): void {
+  if (cardDrawn) return;
+  cardDrawn = true;
+  // Once the card's frame is on screen.
+  requestAnimationFrame(() => onCard?.());
+}
+
+let started = false;
+
+export function startAppWorkerAfterFirstCard(): void {
+  if (__DEV__ || started || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+  started = true;
+  const register = () => void navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+  if (cardDrawn) requestAnimationFrame(register);
+  else onCard = register;
+}
