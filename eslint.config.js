@@ -2,6 +2,8 @@
 //
 // Imports point one way: src/app → a feature's presentation (and its components) → its application
 // → its data → src/core. The rules below hold those lines, so a leak fails `npm run lint`.
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -12,6 +14,17 @@ const views = [
   './src/features/*/presentation/**',
   './src/features/*/components/**',
 ];
+
+// The pages start-up draws, which their routes may import directly. Every other page is in the
+// table of src/pages/deferred-screens.ts, loaded as one lazy chunk after the tabs' first frame.
+const startUpPages = [
+  'bootstrap/presentation/splash-screen',
+  'bootstrap/presentation/maintenance-screen',
+  'events/presentation/events-screen',
+  'shell/presentation/app-shell',
+  'shell/presentation/tab-stack',
+  'shell/presentation/not-found-screen',
+].map((page) => path.resolve(`src/features/${page}.{ts,tsx}`));
 
 // What a module without a view may not reach for: React, the platform and its view and device
 // modules. Query definitions (`queryOptions`, the client) are plain objects; the hooks are React.
@@ -52,8 +65,31 @@ module.exports = defineConfig([
           zones: [
             {
               target: './src/core',
-              from: ['./src/features', './src/app', './src/main.ts', './src/zarvo-events-app.tsx'],
+              from: ['./src/features', './src/app', './src/pages', './src/main.ts', './src/zarvo-events-app.tsx'],
               message: 'core is shared by every feature and imports none of them, nor the routes or the start-up.',
+            },
+            {
+              target: './src/features',
+              from: ['./src/app', './src/pages'],
+              message:
+                'A feature is drawn by the routes and the pages table, never the other way: take what is needed as props.',
+            },
+            {
+              // A screen a route imports comes with start-up's chunks; the other pages wait in one
+              // lazy chunk until the tabs have drawn.
+              target: './src/app',
+              from: ['./src/features/*/presentation/**', './src/features/*/components/**'],
+              except: startUpPages,
+              message:
+                "Start-up does not draw this page: add its screen to the table in src/pages/deferred-screens.ts and render deferredPage('<name>') from src/pages/deferred-page.ts.",
+            },
+            {
+              // Only `deferredPage` loads the table, lazily; a static import would put every page
+              // into start-up's chunks.
+              target: ['./src/app', './src/features', './src/main.ts', './src/zarvo-events-app.tsx'],
+              from: './src/pages/deferred-screens.ts',
+              message:
+                "The pages table is loaded lazily: render deferredPage('<name>') from src/pages/deferred-page.ts.",
             },
             {
               target: './src/features/*/data/**',

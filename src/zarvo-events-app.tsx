@@ -54,8 +54,7 @@ function useAppReady(): boolean {
 
 /**
  * The root view: safe areas and the theme that follows the device around one stack of full-screen
- * routes (the tab shell is one of them). The pages that read the query cache get it themselves
- * (`withQueryCache`).
+ * routes (the tab shell is one of them).
  */
 export function ZarvoEventsApp() {
   const ready = useAppReady();

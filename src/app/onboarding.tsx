@@ -1,3 +1,3 @@
-import { OnboardingPage } from '@/features/onboarding/presentation/onboarding-page';
+import { OnboardingPage } from '@/pages/deferred-page';
 
 export default OnboardingPage;

@@ -1,3 +1,6 @@
 import { SplashScreen } from '@/features/bootstrap/presentation/splash-screen';
+import { OnboardingPage } from '@/pages/deferred-page';
 
-export default SplashScreen;
+export default function SplashRoute() {
+  return <SplashScreen onboarding={OnboardingPage} />;
+}

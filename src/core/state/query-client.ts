@@ -23,4 +23,10 @@ export function createAppQueryClient(): QueryClient {
   });
 }
 
+/**
+ * The run's one query cache. Each query hook names it (`useQuery(options, queryClientProvider())`)
+ * rather than finding it through a provider above the page: a screen then reads the cache
+ * wherever it is drawn (a route, a sheet, a test), and no provider has to sit where start-up
+ * would load the cache's code with it.
+ */
 export const queryClientProvider = provider(createAppQueryClient);

@@ -1,3 +1,3 @@
-import { deferredPage } from '@/deferred-pages';
+import { deferredPage } from '@/pages/deferred-page';
 
 export default deferredPage('ScannerScreen');

@@ -13,9 +13,6 @@ jest.mock('expo-router', () => ({
 }));
 
 const mockOnboardingLoad = jest.fn(() => Promise.resolve());
-jest.mock('@/features/onboarding/presentation/onboarding-page', () => ({
-  OnboardingPage: { load: () => mockOnboardingLoad() },
-}));
 
 jest.useFakeTimers();
 
@@ -43,7 +40,7 @@ describe('SplashScreen', () => {
     ['maintenance', { maintenance_mode: true }, true, '/maintenance'],
   ])('holds for 1.2 s, then leads on for %s', async (_name, json, done, path) => {
     bootstrap(json, done);
-    renderWithSafeArea(<SplashScreen />);
+    renderWithSafeArea(<SplashScreen onboarding={{ load: mockOnboardingLoad }} />);
     await act(() => jest.advanceTimersByTimeAsync(1150));
     expect(mockReplace).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(100));
@@ -56,7 +53,7 @@ describe('SplashScreen', () => {
     ['a later start', true, 0],
   ])('on %s, asks for the onboarding pages at once only when they are still to come', async (_name, done, asks) => {
     bootstrap({}, done, 1000);
-    renderWithSafeArea(<SplashScreen />);
+    renderWithSafeArea(<SplashScreen onboarding={{ load: mockOnboardingLoad }} />);
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(mockOnboardingLoad).toHaveBeenCalledTimes(asks);
   });
@@ -66,7 +63,7 @@ describe('SplashScreen', () => {
     const earlier = controller.run();
     await act(() => jest.advanceTimersByTimeAsync(1300));
     await earlier;
-    renderWithSafeArea(<SplashScreen />);
+    renderWithSafeArea(<SplashScreen onboarding={{ load: mockOnboardingLoad }} />);
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(mockReplace).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1300));
@@ -75,7 +72,7 @@ describe('SplashScreen', () => {
 
   it('ignores the outcome once it is no longer shown', async () => {
     bootstrap({}, true);
-    const view = renderWithSafeArea(<SplashScreen />);
+    const view = renderWithSafeArea(<SplashScreen onboarding={{ load: mockOnboardingLoad }} />);
     await act(() => jest.advanceTimersByTimeAsync(500));
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(1000));

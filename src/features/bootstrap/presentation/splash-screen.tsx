@@ -8,7 +8,6 @@ import { BrandAssets } from '@/core/theme/brand-assets';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { keepPageBrand, pageBrandShown, pageSpinnerTurn } from '@/core/theme/page-brand';
 import { fontFor } from '@/core/theme/typography';
-import { OnboardingPage } from '@/features/onboarding/presentation/onboarding-page';
 
 import { bootstrapControllerProvider } from '../application/bootstrap-controller';
 import { destinationPaths } from './destination-paths';
@@ -17,8 +16,11 @@ import { SplashSpinner } from './splash-spinner';
 
 const ENTRANCE_MS = 900;
 
-/** The first page: runs start-up and leaves for wherever it leads. Nothing here can be tapped. */
-export function SplashScreen() {
+/**
+ * The first page: runs start-up and leaves for wherever it leads. Nothing here can be tapped.
+ * `onboarding` is the onboarding page, whose lazy chunk only a first start needs.
+ */
+export function SplashScreen({ onboarding }: { onboarding: { load(): Promise<void> } }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // 108 high, or less where the wordmark would not fit the screen's width.
@@ -41,9 +43,9 @@ export function SplashScreen() {
 
   useEffect(() => {
     const controller = bootstrapControllerProvider();
-    // A first start goes on to onboarding: its code is fetched while the splash holds, so it is at
-    // hand when the splash leaves.
-    if (controller.onboardingDue) void OnboardingPage.load().catch(() => undefined);
+    // A first start goes on to onboarding: its lazy chunk loads while the splash holds, so it is
+    // loaded when the splash leaves.
+    if (controller.onboardingDue) void onboarding.load().catch(() => undefined);
     // Only states that arrive from now on count: a destination left over from an earlier run
     // (the maintenance retry) must not send the user off before this run has decided.
     const unsubscribe = controller.subscribe((state) => {
@@ -59,7 +61,7 @@ export function SplashScreen() {
       unsubscribe();
       stopPrefetching();
     };
-  }, []);
+  }, [onboarding]);
 
   useEffect(() => {
     Animated.timing(fromPage ? taglineFade : entrance, {

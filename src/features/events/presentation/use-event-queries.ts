@@ -4,9 +4,6 @@ import { queryClientProvider } from '@/core/state/query-client';
 import { type CategoryRef } from '@/features/events/data/event-models';
 import { categoryDetailProvider, eventDetailProvider } from '@/features/events/data/event-queries';
 
-// The screens read the run-long caches through these; the shared query client is passed in, so a
-// screen needs no provider above it in the tree.
-
 export function useEventDetail(token: string) {
   return useQuery(eventDetailProvider(token), queryClientProvider());
 }

@@ -1,6 +1,6 @@
 import { optionalParam, textParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
-import { deferredPage } from '@/deferred-pages';
+import { deferredPage } from '@/pages/deferred-page';
 
 const CategoryDetailScreen = deferredPage('CategoryDetailScreen');
 

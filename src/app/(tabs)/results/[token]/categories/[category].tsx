@@ -1,6 +1,6 @@
 import { textParam } from '@/core/router/route-params';
 import { useRouteParams } from '@/core/router/use-route-params';
-import { deferredPage } from '@/deferred-pages';
+import { deferredPage } from '@/pages/deferred-page';
 
 const ResultCategoryScreen = deferredPage('ResultCategoryScreen');
 

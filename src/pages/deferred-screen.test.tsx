@@ -54,18 +54,18 @@ describe('deferredScreen', () => {
 
   /** Code shared by several pages, which the test delivers when it likes. */
   function sharedCode() {
-    let atHand: typeof Greeting | undefined;
+    let loaded: typeof Greeting | undefined;
     const listeners = new Set<() => void>();
     return {
       code: {
-        atHand: () => atHand,
-        onArrival: (listener: () => void) => {
+        loaded: () => loaded,
+        onLoaded: (listener: () => void) => {
           listeners.add(listener);
           return () => listeners.delete(listener);
         },
       },
       arrive: () => {
-        atHand = Greeting;
+        loaded = Greeting;
         listeners.forEach((listener) => listener());
       },
     };

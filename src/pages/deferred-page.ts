@@ -1,0 +1,54 @@
+import type { ComponentProps, ComponentType } from 'react';
+
+import { deferredScreen, type DeferredScreen } from './deferred-screen';
+
+type Pages = typeof import('./deferred-screens');
+// A screen without props has `unknown` for them.
+type PropsOf<Name extends keyof Pages> = ComponentProps<Pages[Name]> & object;
+
+// Every deferred page comes from the one lazy chunk of the table (./deferred-screens). The bundler
+// keeps a chunk it has loaded (and forgets one that failed), so asking again costs nothing; once
+// it is loaded, every page is drawn in its first frame.
+let loadedPages: Pages | undefined;
+const onLoadedListeners = new Set<() => void>();
+const pages = (): Promise<Pages> =>
+  import('./deferred-screens').then((loaded) => {
+    if (!loadedPages) {
+      loadedPages = loaded;
+      // A page left waiting or failed beneath another (a tab's list under a page opened from a
+      // link) is drawn too, rather than keeping its message until it is tried again.
+      for (const listener of [...onLoadedListeners]) listener();
+    }
+    return loaded;
+  });
+
+/** The table's page of that name, drawn once the pages' chunk is loaded. */
+export function deferredPage<Name extends keyof Pages>(name: Name): DeferredScreen<PropsOf<Name>> {
+  type Page = ComponentType<PropsOf<Name>>;
+  return deferredScreen(() => pages().then((loaded) => loaded[name] as Page), {
+    loaded: () => loadedPages?.[name] as Page | undefined,
+    onLoaded: (listener) => {
+      onLoadedListeners.add(listener);
+      return () => onLoadedListeners.delete(listener);
+    },
+  });
+}
+
+/**
+ * Loads the pages' chunk in the background, so a later tap finds its page loaded. A failure is
+ * left for the page's own attempt when it is opened.
+ */
+export function loadDeferredPages(): Promise<void> {
+  return pages().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * The onboarding pages, which only a first start needs: a lazy chunk of their own, which the
+ * splash asks for as soon as it knows onboarding is still to come (`OnboardingPage.load`).
+ */
+export const OnboardingPage = deferredScreen(() =>
+  import('@/features/onboarding/presentation/onboarding-screen').then((page) => page.OnboardingScreen),
+);
