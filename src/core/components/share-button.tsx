@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { isIOS } from '@/core/platform';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 
 type ShareButtonProps = {
@@ -13,9 +14,6 @@ type ShareButtonProps = {
   ink?: string;
   outline?: string;
 };
-
-// The icon each platform's own share actions use.
-const ICON = Platform.OS === 'ios' ? 'ios-share' : 'share';
 
 /** An icon button that shares the page or one thing on it. */
 export function ShareButton({ label, onPress, look, ink, outline }: ShareButtonProps) {
@@ -30,7 +28,12 @@ export function ShareButton({ label, onPress, look, ink, outline }: ShareButtonP
         pressed && (bar ? styles.barPressed : styles.outlinedPressed),
       ]}
     >
-      <MaterialIcons name={ICON} size={bar ? 22 : 18} color={bar ? BrandColors.white : ink} />
+      {/* The icon each platform's own share actions use. */}
+      <MaterialIcons
+        name={isIOS() ? 'ios-share' : 'share'}
+        size={bar ? 22 : 18}
+        color={bar ? BrandColors.white : ink}
+      />
     </Pressable>
   );
 }

@@ -1,4 +1,6 @@
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
+
+import { isIOS } from '@/core/platform';
 
 import { textWithLink, type ShareContent, type ShareOutcome } from './share-texts';
 
@@ -8,7 +10,7 @@ import { textWithLink, type ShareContent, type ShareOutcome } from './share-text
  */
 export async function openShareSheet(content: ShareContent): Promise<ShareOutcome> {
   const { title, text, url } = content;
-  const ios = Platform.OS === 'ios';
+  const ios = isIOS();
   const result = await Share.share(
     ios && url !== undefined ? { title, message: text, url } : { title, message: textWithLink(content) },
     { dialogTitle: title, subject: title },

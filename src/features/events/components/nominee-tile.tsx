@@ -5,6 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { DetailColors, DetailText, surfaceHighest } from '@/core/components/detail/detail-colors';
 import { NetworkImage } from '@/core/components/detail/network-image';
 import { ShareButton } from '@/core/components/share-button';
+import { nativeDriver } from '@/core/platform';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
@@ -142,7 +143,7 @@ function TileMark({ reduceMotion }: { reduceMotion: boolean }) {
     }
     const fade = Animated.sequence([
       Animated.delay(MARK_HOLD_MS),
-      Animated.timing(opacity, { toValue: 0, duration: MARK_FADE_MS, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(opacity, { toValue: 0, duration: MARK_FADE_MS, useNativeDriver: nativeDriver() }),
     ]);
     fade.start();
     return () => fade.stop();
