@@ -6,13 +6,16 @@ import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
+import { KeptFrame } from '@/core/components/detail/kept-frame';
 import { StatusPills } from '@/core/components/detail/status-pills';
 import { ShareButton } from '@/core/components/share-button';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
+import { OfflineMessages } from '@/core/offline/offline-texts';
 import { sharedPage, SharePaths } from '@/core/share/share-links';
-import { ShareTexts, type ShareContent } from '@/core/share/share-texts';
+import { ShareTexts } from '@/core/share/share-texts';
 import { useShare } from '@/core/share/use-share';
 import { useDetailSearch } from '@/core/state/use-detail-search';
+import { useKeptAt } from '@/core/state/use-kept-at';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { useReduceMotion } from '@/core/theme/use-reduce-motion';
@@ -25,7 +28,7 @@ import {
 } from '@/features/events/components/detail-texts';
 import { NomineeTile } from '@/features/events/components/nominee-tile';
 import { CategoryRef, type CategoryDetailModel, type NomineeModel } from '@/features/events/data/event-models';
-import { invalidateCategoryDetail } from '@/features/events/data/event-queries';
+import { categoryDetailProvider, invalidateCategoryDetail } from '@/features/events/data/event-queries';
 import { useCachedEventDetail, useCategoryDetail } from '@/features/events/presentation/use-event-queries';
 import { useNomineeTarget } from '@/features/events/presentation/use-nominee-target';
 import { VoteSheet } from '@/features/payments/presentation/vote-sheet';
@@ -42,6 +45,7 @@ export function CategoryDetailScreen({ token, category, nominee }: CategoryDetai
   const pageColor = useDetailPageColor();
   const ref = useMemo(() => new CategoryRef(token, category), [token, category]);
   const query = useCategoryDetail(ref);
+  const keptAt = useKeptAt(categoryDetailProvider(ref).queryKey);
   const retry = useCallback(() => invalidateCategoryDetail(ref), [ref]);
   // The USSD code belongs to the event, which the page beneath (the way here) has fetched.
   const ussdCode = useCachedEventDetail(token).data?.ussdCode;
@@ -61,21 +65,25 @@ export function CategoryDetailScreen({ token, category, nominee }: CategoryDetai
         title={detail?.name ?? 'Category'}
         action={detail ? <ShareButton label="Share" look="bar" onPress={shareCategory} /> : undefined}
       />
-      <DetailPhaseBody
-        phase={detailPhase(query)}
-        error={query.error}
-        onRetry={retry}
-        content={() => (
-          <CategoryDetailContent
-            routeRef={ref}
-            detail={query.data!}
-            onRefresh={retry}
-            targetCode={nominee}
-            ussdCode={ussdCode}
-            onShare={share}
-          />
-        )}
-      />
+      <KeptFrame keptAt={keptAt} onRetry={retry}>
+        <DetailPhaseBody
+          phase={detailPhase(query)}
+          error={query.error}
+          onRetry={retry}
+          content={() => (
+            <CategoryDetailContent
+              routeRef={ref}
+              detail={query.data!}
+              kept={keptAt !== undefined}
+              onRefresh={retry}
+              targetCode={nominee}
+              ussdCode={ussdCode}
+              share={share}
+              showNotice={notice.show}
+            />
+          )}
+        />
+      </KeptFrame>
       <TransientMessageBar message={notice.message} />
     </View>
   );
@@ -84,16 +92,29 @@ export function CategoryDetailScreen({ token, category, nominee }: CategoryDetai
 type ContentProps = {
   routeRef: CategoryRef;
   detail: CategoryDetailModel;
+  /** The detail is the one kept from an earlier read: nothing can be paid now. */
+  kept: boolean;
   onRefresh: () => unknown;
   targetCode: string | undefined;
   ussdCode: string | undefined;
-  onShare: (content: ShareContent) => void;
+  share: ReturnType<typeof useShare>;
+  /** The page's notice bar. */
+  showNotice: (text: string) => void;
 };
 
 /** The open vote sheet, kept drawn while it slides away after closing. */
 type SheetState = { nominee: NomineeModel; visible: boolean };
 
-function CategoryDetailContent({ routeRef, detail, onRefresh, targetCode, ussdCode, onShare }: ContentProps) {
+function CategoryDetailContent({
+  routeRef,
+  detail,
+  kept,
+  onRefresh,
+  targetCode,
+  ussdCode,
+  share,
+  showNotice: show,
+}: ContentProps) {
   const search = useDetailSearch();
   const reduceMotion = useReduceMotion();
   const [sheet, setSheet] = useState<SheetState | undefined>(undefined);
@@ -109,12 +130,15 @@ function CategoryDetailContent({ routeRef, detail, onRefresh, targetCode, ussdCo
       const text = nominee.takesVotes
         ? ShareTexts.nominee({ ...inputs, name: nominee.name, code: nominee.displayCode })
         : ShareTexts.category(inputs);
-      onShare(sharedPage(nominee.name, text, SharePaths.nominee(eventToken, categoryToken, nominee.code)));
+      share(sharedPage(nominee.name, text, SharePaths.nominee(eventToken, categoryToken, nominee.code)));
     },
-    [detail.name, detail.eventTitle, ussdCode, onShare, eventToken, categoryToken],
+    [detail.name, detail.eventTitle, ussdCode, share, eventToken, categoryToken],
   );
 
-  const openVote = useCallback((nominee: NomineeModel) => setSheet({ nominee, visible: true }), []);
+  const openVote = useCallback(
+    (nominee: NomineeModel) => (kept ? show(OfflineMessages.pay) : setSheet({ nominee, visible: true })),
+    [kept, show],
+  );
   const closeVote = useCallback(() => setSheet((open) => (open ? { ...open, visible: false } : open)), []);
   // Votes bought change the tallies behind the sheet: fetch the category again.
   const refreshTallies = useCallback(() => void onRefresh(), [onRefresh]);

@@ -8,6 +8,7 @@ import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
+import { KeptFrame } from '@/core/components/detail/kept-frame';
 import { ShareButton } from '@/core/components/share-button';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { backTo } from '@/core/router/navigation';
@@ -16,6 +17,7 @@ import { useStillShown } from '@/core/router/use-still-shown';
 import { sharedPage, SharePaths } from '@/core/share/share-links';
 import { ShareTexts } from '@/core/share/share-texts';
 import { useShare } from '@/core/share/use-share';
+import { useKeptAt } from '@/core/state/use-kept-at';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
@@ -26,7 +28,7 @@ import { ResultsChart } from '@/features/results/components/results-chart';
 import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
 import { LeaderCard, Roster, StandingsTable, ViewToggle } from '@/features/results/components/standings';
 import { ResultCategoryRef, type ResultCategoryModel, type StandingsView } from '@/features/results/data/result-models';
-import { invalidateResultCategory } from '@/features/results/data/result-queries';
+import { invalidateResultCategory, resultCategoryProvider } from '@/features/results/data/result-queries';
 import { useResultCategory } from '@/features/results/presentation/use-result-queries';
 
 /** How often open standings fetch themselves again. */
@@ -44,6 +46,7 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
   const refresher = useStandingsRefresh(ref);
   const [chosen, setChosen] = useState<StandingsView | undefined>(undefined);
   const retry = useErrorRetry(ref);
+  const keptAt = useKeptAt(resultCategoryProvider(ref).queryKey);
   const notice = useTransientMessage();
   const share = useShare(notice.show);
   const standings = query.data;
@@ -68,21 +71,23 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
           </>
         }
       />
-      <DetailPhaseBody
-        phase={phase}
-        error={query.error}
-        onRetry={retry.run}
-        content={() => (
-          <StandingsContent
-            standings={query.data!}
-            lastUpdated={refresher.lastUpdated}
-            view={effectiveView(chosen, query.data!.views)}
-            onChooseView={setChosen}
-            onRefresh={refresher.refresh}
-            onBackToCategories={() => backTo(Routes.resultEventFor(token))}
-          />
-        )}
-      />
+      <KeptFrame keptAt={keptAt} onRetry={refresher.refresh}>
+        <DetailPhaseBody
+          phase={phase}
+          error={query.error}
+          onRetry={retry.run}
+          content={() => (
+            <StandingsContent
+              standings={query.data!}
+              lastUpdated={refresher.lastUpdated}
+              view={effectiveView(chosen, query.data!.views)}
+              onChooseView={setChosen}
+              onRefresh={refresher.refresh}
+              onBackToCategories={() => backTo(Routes.resultEventFor(token))}
+            />
+          )}
+        />
+      </KeptFrame>
       <TransientMessageBar message={notice.message} />
     </View>
   );
