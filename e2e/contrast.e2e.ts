@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { categoryPath, GALA, GALA_CATEGORY, nomineeTile, seededCategory, seededEntry } from './support/voting';
+import { GALA, GALA_CATEGORY, openVoteSheet, seededCategory, seededEntry } from './support/voting';
 
 test.use({ onboarded: true });
 
@@ -38,15 +38,7 @@ function backgroundOf(locator: Locator): Promise<string> {
 
 const placeholderColor = (field: Locator) => field.evaluate((el) => getComputedStyle(el, '::placeholder').color);
 
-async function openSheet(page: Page) {
-  const nominee = seededEntry(category, 0).nominee;
-  await page.goto(categoryPath(event, category));
-  await nomineeTile(page, nominee.name)
-    .getByRole('button', { name: `Vote for ${nominee.name}` })
-    .click();
-  await page.waitForTimeout(400);
-  return page.getByRole('dialog');
-}
+const openSheet = (page: Page) => openVoteSheet(page, event, category, seededEntry(category, 0).nominee.name);
 
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`in the ${scheme} theme`, () => {

@@ -2,25 +2,17 @@
 // title (the dimmed page behind is no stop), "Pay" with bad details takes the focus to the first
 // entry in error with its message as the entry's description, and each stage of the payment is
 // announced by a live region that was there before, with the focus on the new view's title.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { categoryPath, GALA, GALA_CATEGORY, nomineeTile, seededCategory, seededEntry } from './support/voting';
+import { GALA, GALA_CATEGORY, openVoteSheet, seededCategory, seededEntry } from './support/voting';
 
 test.use({ onboarded: true });
 
 const { event, category } = seededCategory(GALA, GALA_CATEGORY);
 const nominee = seededEntry(category, 0).nominee;
 
-async function openSheet(page: Page): Promise<Locator> {
-  await page.goto(categoryPath(event, category));
-  await nomineeTile(page, nominee.name)
-    .getByRole('button', { name: `Vote for ${nominee.name}` })
-    .click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('heading', { name: `Vote for ${nominee.name}` })).toBeVisible();
-  return sheet;
-}
+const openSheet = (page: Page) => openVoteSheet(page, event, category, nominee.name);
 
 /** What the focused element is, as the accessibility tree names it. */
 const focused = (page: Page) => page.locator(':focus');

@@ -10,7 +10,7 @@ import {
   eventPath,
   GALA,
   GALA_CATEGORY,
-  nomineeTile,
+  openVoteSheet,
   seededCategory,
   seededEntry,
   seededEvent,
@@ -57,14 +57,7 @@ const pages: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'a category', open: async (page) => void (await page.goto(categoryPath(event, category))) },
   {
     name: 'the vote sheet',
-    open: async (page) => {
-      const nominee = seededEntry(category, 0).nominee;
-      await page.goto(categoryPath(event, category));
-      await nomineeTile(page, nominee.name)
-        .getByRole('button', { name: `Vote for ${nominee.name}` })
-        .click();
-      await page.waitForTimeout(400);
-    },
+    open: async (page) => void (await openVoteSheet(page, event, category, seededEntry(category, 0).nominee.name)),
   },
   {
     name: 'a ticketed event with its stepper',

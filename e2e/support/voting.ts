@@ -51,6 +51,26 @@ export const nomineeTiles = (page: Page): Locator => page.getByTestId('nominee-t
 
 export const nomineeTile = (page: Page, name: string): Locator => nomineeTiles(page).filter({ hasText: name });
 
+/**
+ * A category's page with the vote sheet open for one of its nominees, once the sheet has slid
+ * in and its title shows.
+ */
+export async function openVoteSheet(
+  page: Page,
+  event: VotingEvent,
+  category: Category,
+  nominee: string,
+): Promise<Locator> {
+  await page.goto(categoryPath(event, category));
+  await nomineeTile(page, nominee)
+    .getByRole('button', { name: `Vote for ${nominee}` })
+    .click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: `Vote for ${nominee}` })).toBeVisible();
+  await page.waitForTimeout(400);
+  return sheet;
+}
+
 /** The events tab after its first page arrived. */
 export async function openEventsTab(page: Page): Promise<void> {
   await page.goto('/events');

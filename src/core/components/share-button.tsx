@@ -41,10 +41,11 @@ export function ShareButton({ label, onPress, look, ink, outline }: ShareButtonP
 const styles = StyleSheet.create({
   bar: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   barPressed: { backgroundColor: withAlpha(BrandColors.white, 14) },
+  // A thumb's 44 × 44, the height of the Vote button beside it.
   outlined: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

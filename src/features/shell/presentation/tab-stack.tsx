@@ -8,9 +8,14 @@ import { StyleSheet, View } from 'react-native';
 export function TabStack() {
   return (
     <View role="main" style={styles.fill}>
-      <Stack screenOptions={{ headerShown: false }} />
+      <PageStack />
     </View>
   );
+}
+
+/** A stack inside a tab's own (an event's page and its categories): already in the main content. */
+export function PageStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
