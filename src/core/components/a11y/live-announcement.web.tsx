@@ -14,7 +14,8 @@ export type LiveAnnouncementProps = {
  */
 export function LiveAnnouncement({ message }: LiveAnnouncementProps) {
   return (
-    <Text role="status" aria-live="polite" aria-atomic style={visuallyHidden} testID="live-announcement">
+    // A polite region without the status role: the app's visible notices are its statuses.
+    <Text aria-live="polite" aria-atomic style={visuallyHidden} testID="live-announcement">
       {message}
     </Text>
   );
