@@ -43,7 +43,8 @@ for (const { tab, path, hint, found, none } of lists) {
   test(`a search on the ${tab} tab says what came back, politely`, async ({ page }) => {
     await page.goto(path);
     const main = page.getByRole('main');
-    const region = main.getByTestId('live-announcement');
+    // The pages beneath the shown one keep their regions, out of view.
+    const region = main.getByTestId('live-announcement').filter({ visible: true });
     await expect(region).toHaveText('');
     await expect(region).toHaveAttribute('aria-live', 'polite');
     await main.getByPlaceholder(hint).fill('a');
@@ -57,7 +58,7 @@ test("an event page's category search says how many categories match", async ({ 
   const gala = seededEvent(GALA);
   await page.goto(eventPath(gala));
   await page.getByRole('button', { name: 'Search categories' }).click();
-  const region = page.getByRole('main').getByTestId('live-announcement');
+  const region = page.getByRole('main').getByTestId('live-announcement').filter({ visible: true });
   await page.getByPlaceholder('Search categories').fill(gala.categories[0].name);
   await expect(region).toHaveText(/^\d+ categor(y|ies)$/);
   await page.getByPlaceholder('Search categories').fill('zzzzqqq');
