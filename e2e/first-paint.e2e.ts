@@ -113,10 +113,67 @@ test.describe('a later start', () => {
     expect(sent.map((r) => r.params.page)).toEqual(['1']);
   });
 
-  test('sends no events request while the splash leads to maintenance', async ({ page, sandbox }) => {
+  test('asks for nothing more than the page did while the splash leads to maintenance', async ({ page, sandbox }) => {
     await sandbox.maintenance(true);
     await page.goto('/');
     await expect(page.getByText('Back shortly')).toBeVisible();
+    // The page asked for the first events page before anyone knew; the app drops it and sends none.
+    await page.waitForLoadState('networkidle');
+    expect(await listRequests(sandbox)).toHaveLength(1);
+    expect(await sandbox.requestsTo('/config')).toHaveLength(1);
+  });
+
+  test('asks for the configuration and the first events page before the script has arrived, once each', async ({
+    page,
+    sandbox,
+  }) => {
+    // A slow link (as on a phone), so the script takes a while to arrive.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 100,
+      downloadThroughput: 250_000,
+      uploadThroughput: 250_000,
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('event-card').first()).toBeVisible({ timeout: 30_000 });
+
+    const timings = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
+    );
+    const entry = timings.find((t) => /^\/_expo\/static\/js\/web\/entry-/.test(t.path))!;
+    expect(entry).toBeDefined();
+    for (const apiPath of ['/api/v1/config', '/api/v1/events']) {
+      const asked = timings.filter((t) => t.path === apiPath);
+      expect(asked, apiPath).toHaveLength(1);
+      expect(asked[0].start, apiPath).toBeLessThan(entry.end);
+    }
+    expect(await sandbox.requestsTo('/config')).toHaveLength(1);
+    expect((await listRequests(sandbox)).map((r) => r.params.page)).toEqual(['1']);
+  });
+
+  test('reads again what the page could not get, and opens on the cards as ever', async ({ page, sandbox }) => {
+    // The page's own requests fail (the first of each); the app's go through.
+    await page.route('**/api/v1/config', (route) => route.abort('connectionreset'), { times: 1 });
+    await page.route('**/api/v1/events?**', (route) => route.abort('connectionreset'), { times: 1 });
+    await page.goto('/');
+    await expect(page.getByTestId('event-card').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/events$/);
+    expect(await sandbox.requestsTo('/config')).toHaveLength(1);
+    expect(await listRequests(sandbox)).toHaveLength(1);
+  });
+});
+
+test.describe('a first start', () => {
+  test('asks the page for the configuration alone and still shows onboarding', async ({ page, sandbox }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    expect(await sandbox.requestsTo('/config')).toHaveLength(1);
     expect(await listRequests(sandbox)).toEqual([]);
   });
 });

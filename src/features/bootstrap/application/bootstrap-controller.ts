@@ -1,3 +1,4 @@
+import { dropEarlyAnswers } from '@/core/network/early-answers';
 import { provider } from '@/core/state/providers';
 import { StateHolder } from '@/core/state/state-holder';
 import { appPreferencesProvider, type AppPreferences } from '@/core/storage/app-preferences';
@@ -121,5 +122,9 @@ export const bootstrapControllerProvider = provider(
         const events = eventsControllerProvider();
         if (events.state.rows.length === 0) void events.load();
       },
+      // The Events tab's first page, if the web page asked for it, is not wanted on these roads;
+      // a later visit to the tab reads it afresh.
+      maintenance: dropEarlyAnswers,
+      onboarding: dropEarlyAnswers,
     }),
 );
