@@ -32,10 +32,10 @@ function controller(repository: { fetchConfig(): Promise<AppConfigModel> }, onbo
 }
 
 /** Run the controller and tell how long (on the fake clock) it took to reach a destination. */
-async function timeToDestination(subject: BootstrapController): Promise<number> {
+async function timeToDestination(subject: BootstrapController, options?: Parameters<BootstrapController['run']>[0]) {
   const start = Date.now();
   let finished: number | undefined;
-  void subject.run().then(() => {
+  void subject.run(options).then(() => {
     finished = Date.now();
   });
   while (finished === undefined) {
@@ -106,6 +106,26 @@ describe('BootstrapController.run', () => {
     await run;
     expect(subject.state.destination).toBeUndefined();
     expect(seen.every((state) => state.destination === undefined)).toBe(true);
+  });
+});
+
+describe('the hold counted from where the brand was first shown', () => {
+  it.each([
+    // brand shown at (ms from the run's start), configuration answering after, destination after
+    ['shown 1.0 s before the run, a quick answer: 0.2 s after the run', -1000, 100, 200],
+    ['shown 1.0 s before the run, a slower answer: as soon as it arrives', -1000, 500, 500],
+    ['shown long before the run: never before the answer', -5000, 100, 100],
+    ['shown after the run began: 1.2 s from then', 300, 500, 1500],
+    ['not shown before: 1.2 s from the run', undefined, 100, 1200],
+  ])('%s', async (_case, shownAt, answerMs, expected) => {
+    const subject = controller(repositoryAnswering(answerMs, regular), true);
+    const start = Date.now();
+    const elapsed = await timeToDestination(subject, {
+      brandShownSince: () => (shownAt === undefined ? undefined : start + shownAt),
+    });
+    expect(elapsed).toBeGreaterThanOrEqual(expected);
+    expect(elapsed).toBeLessThan(expected + 50);
+    expect(subject.state.destination).toBe('app');
   });
 });
 

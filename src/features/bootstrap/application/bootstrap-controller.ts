@@ -40,6 +40,16 @@ export const MIN_SPLASH_MS = 1200;
  */
 export type DestinationPreparations = Partial<Record<BootstrapDestination, () => void>>;
 
+export interface RunOptions {
+  /**
+   * Since when the brand has been on screen (epoch ms), where something drew it before this run
+   * began (the web page's own first paint): the minimum hold counts from then, so the brand is not
+   * held again for time it was already seen. Read when the configuration has answered; never ends
+   * the hold before the run has begun. Without it, the hold counts from the start of the run.
+   */
+  brandShownSince?: () => number | undefined;
+}
+
 export class BootstrapController extends StateHolder<BootstrapState> {
   constructor(
     private readonly _repository: Pick<BootstrapRepository, 'fetchConfig'>,
@@ -62,7 +72,7 @@ export class BootstrapController extends StateHolder<BootstrapState> {
   private _readInBackground = false;
 
   /** Fetch the configuration and decide where the user goes first. Never fails. */
-  async run(): Promise<void> {
+  async run({ brandShownSince }: RunOptions = {}): Promise<void> {
     this._runs += 1;
     this.setState(BootstrapState.initial);
     const start = Date.now();
@@ -72,7 +82,7 @@ export class BootstrapController extends StateHolder<BootstrapState> {
     // destination needs first starts meanwhile.
     const destination = this._resolveDestination(config);
     this._prepare[destination]?.();
-    await this._holdSplash(start);
+    await this._holdSplash(brandShownSince?.() ?? start);
     if (this.disposed) return;
     this.setState(new BootstrapState(config, destination));
   }
@@ -99,8 +109,8 @@ export class BootstrapController extends StateHolder<BootstrapState> {
     }
   }
 
-  private async _holdSplash(start: number): Promise<void> {
-    const remaining = MIN_SPLASH_MS - (Date.now() - start);
+  private async _holdSplash(shownSince: number): Promise<void> {
+    const remaining = MIN_SPLASH_MS - (Date.now() - shownSince);
     if (remaining <= 0) return;
     await new Promise<void>((resolve) => setTimeout(resolve, remaining));
   }
