@@ -106,7 +106,9 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
           // The vote goes to the category as the service names it; the route's tokens stand in
           // for an answer that left them out.
           eventToken={detail.eventToken || routeRef.eventToken}
+          eventTitle={detail.eventTitle}
           categoryToken={detail.token || routeRef.categoryToken}
+          categoryName={detail.name}
           nominee={sheet.nominee}
           pricePerVote={detail.pricePerVote}
           bundles={detail.bulkVotesDiscountEnabled ? detail.voteBundles : NO_BUNDLES}
