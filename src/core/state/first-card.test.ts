@@ -3,7 +3,7 @@ import { firstCardShown, noteFirstCardDrawn, noteFirstPostersFetching } from './
 const settled = async (promise: Promise<unknown>) => {
   let done = false;
   void promise.then(() => (done = true));
-  await new Promise(process.nextTick);
+  await new Promise((resolve) => setTimeout(resolve, 50));
   return done;
 };
 

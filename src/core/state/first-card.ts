@@ -8,7 +8,8 @@ let posters: Promise<void> = Promise.resolve();
 
 /** A card of a list has drawn. */
 export function noteFirstCardDrawn(): void {
-  markDrawn();
+  // Once the card's frame is on screen.
+  requestAnimationFrame(() => markDrawn());
 }
 
 /** The first cards' posters are on their way; `fetching` settles once they are in (or failed). */

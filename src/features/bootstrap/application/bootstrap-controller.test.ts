@@ -202,6 +202,22 @@ describe('preparing the destination while the splash holds', () => {
     },
   );
 
+  it.each([
+    // the preparation's time (ms after the configuration answered, which is at 100), destination after the run
+    ['waits for a preparation that finishes soon after the hold', 300, 400],
+    ['waits for a slow preparation only as long as the hold from the run would last', 5000, 1200],
+  ])('with the brand long on screen, %s', async (_case, preparingMs, expected) => {
+    const subject = new BootstrapController(
+      repositoryAnswering(100, regular),
+      { onboardingComplete: true },
+      { app: () => new Promise((resolve) => setTimeout(resolve, preparingMs)) },
+    );
+    const start = Date.now();
+    const elapsed = await timeToDestination(subject, { brandShownSince: () => start - 5000 });
+    expect(elapsed).toBeGreaterThanOrEqual(expected);
+    expect(elapsed).toBeLessThan(expected + 50);
+  });
+
   it('prepares the events list on the built-in configuration when the service cannot be reached', async () => {
     const prepared = jest.fn();
     const subject = new BootstrapController(

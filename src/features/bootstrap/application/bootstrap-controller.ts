@@ -37,8 +37,10 @@ export const MIN_SPLASH_MS = 1200;
 /**
  * Work to start for a destination as soon as it is known, while the splash still holds: the
  * first page of the Events tab, so the tab draws its cards on arrival instead of starting then.
+ * Work that returns a promise is waited for as long as the hold from the start of the run would
+ * last at most, so a destination whose first page is on its way is not entered a moment before it.
  */
-export type DestinationPreparations = Partial<Record<BootstrapDestination, () => void>>;
+export type DestinationPreparations = Partial<Record<BootstrapDestination, () => unknown>>;
 
 export interface RunOptions {
   /**
@@ -81,8 +83,11 @@ export class BootstrapController extends StateHolder<BootstrapState> {
     // Where the user goes is known now; the hold below only keeps the splash up. Whatever that
     // destination needs first starts meanwhile.
     const destination = this._resolveDestination(config);
-    this._prepare[destination]?.();
-    await this._holdSplash(brandShownSince?.() ?? start);
+    const preparing = this._prepare[destination]?.();
+    await Promise.all([
+      this._holdSplash(brandShownSince?.() ?? start),
+      this._waitAtMost(preparing, start + MIN_SPLASH_MS),
+    ]);
     if (this.disposed) return;
     this.setState(new BootstrapState(config, destination));
   }
@@ -115,6 +120,15 @@ export class BootstrapController extends StateHolder<BootstrapState> {
     await new Promise<void>((resolve) => setTimeout(resolve, remaining));
   }
 
+  /** Waits for `work` when it is a promise, until `deadline` (epoch ms) at the latest. */
+  private async _waitAtMost(work: unknown, deadline: number): Promise<void> {
+    if (!(work instanceof Promise)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, Math.max(0, deadline - Date.now()))));
+    await Promise.race([work.catch(() => undefined), late]);
+    clearTimeout(timer);
+  }
+
   private _resolveDestination(config: AppConfigModel): BootstrapDestination {
     if (config.maintenanceMode) return 'maintenance';
     if (this._preferences.onboardingComplete) return 'app';
@@ -130,7 +144,7 @@ export const bootstrapControllerProvider = provider(
       // rows already shown (a second run from the maintenance page) are not fetched again.
       app: () => {
         const events = eventsControllerProvider();
-        if (events.state.rows.length === 0) void events.load();
+        return events.state.rows.length === 0 ? events.load() : undefined;
       },
       // The Events tab's first page, if the web page asked for it, is not wanted on these roads;
       // a later visit to the tab reads it afresh.
