@@ -1,9 +1,11 @@
 // The first seconds on a slow phone: the page shows the brand before any script has run, the
 // splash takes that same picture over in place, and on a later start the Events tab's first page
 // is fetched while the splash holds, so the tab opens on its cards.
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { resourceStarts } from './support/resources';
-import { listRequests } from './support/voting';
+import { eventPath, GALA, getRequestsTo, listRequests, seededEvent } from './support/voting';
 
 type Trace = {
   /** Per frame: the page's own logo box, the splash's logo box, the location. */
@@ -36,7 +38,7 @@ function traceFrames() {
   requestAnimationFrame(everyFrame);
 }
 
-const readTrace = (page: import('@playwright/test').Page) =>
+const readTrace = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __trace: Trace }).__trace.frames.map((f) => ({
       ...f,
@@ -44,6 +46,36 @@ const readTrace = (page: import('@playwright/test').Page) =>
       app: f.app && { x: f.app.x, y: f.app.y, width: f.app.width, height: f.app.height },
     })),
   );
+
+/** A slow link (as on a phone), so the page's script takes a while to arrive. */
+async function slowLink(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 100,
+    downloadThroughput: 250_000,
+    uploadThroughput: 250_000,
+  });
+}
+
+/** Each of `paths` was asked for once, before the start-up script had finished arriving. */
+async function expectAskedBeforeScript(page: Page, paths: string[]) {
+  const timings = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
+  );
+  const script = timings.find((t) => /^\/_expo\/static\/js\/web\/entry-/.test(t.path));
+  expect(script).toBeDefined();
+  for (const apiPath of paths) {
+    const asked = timings.filter((t) => t.path === apiPath);
+    expect(asked, apiPath).toHaveLength(1);
+    expect(asked[0].start, apiPath).toBeLessThan(script!.end);
+  }
+}
 
 test.describe('before any script runs', () => {
   test.use({ javaScriptEnabled: false });
@@ -127,34 +159,21 @@ test.describe('a later start', () => {
     page,
     sandbox,
   }) => {
-    // A slow link (as on a phone), so the script takes a while to arrive.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 100,
-      downloadThroughput: 250_000,
-      uploadThroughput: 250_000,
-    });
+    await slowLink(page);
     await page.goto('/');
     await expect(page.getByTestId('event-card').first()).toBeVisible({ timeout: 30_000 });
-
-    const timings = await page.evaluate(() =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
-        path: new URL(entry.name).pathname,
-        start: entry.startTime,
-        end: entry.responseEnd,
-      })),
-    );
-    const entry = timings.find((t) => /^\/_expo\/static\/js\/web\/entry-/.test(t.path))!;
-    expect(entry).toBeDefined();
-    for (const apiPath of ['/api/v1/config', '/api/v1/events']) {
-      const asked = timings.filter((t) => t.path === apiPath);
-      expect(asked, apiPath).toHaveLength(1);
-      expect(asked[0].start, apiPath).toBeLessThan(entry.end);
-    }
+    await expectAskedBeforeScript(page, ['/api/v1/config', '/api/v1/events']);
     expect(await sandbox.requestsTo('/config')).toHaveLength(1);
     expect((await listRequests(sandbox)).map((r) => r.params.page)).toEqual(['1']);
+  });
+
+  test("a link to an event's page asks for the event while the script arrives, once", async ({ page, sandbox }) => {
+    const gala = seededEvent(GALA);
+    await slowLink(page);
+    await page.goto(eventPath(gala));
+    await expect(page.getByRole('heading', { name: GALA })).toBeVisible({ timeout: 30_000 });
+    await expectAskedBeforeScript(page, ['/api/v1/config', `/api/v1/events/${gala.token}`]);
+    expect(await getRequestsTo(sandbox, `/events/${gala.token}`)).toHaveLength(1);
   });
 
   test('reads again what the page could not get, and opens on the cards as ever', async ({ page, sandbox }) => {
