@@ -312,7 +312,7 @@ async function scriptsBeforeCardGzip(bench, url, exportDir) {
 }
 
 /** Serves the export named by BENCH_COMPARE_EXPORT once per bench run. */
-async function otherApp(bench) {
+export async function otherApp(bench) {
   if (!bench.other) {
     const exportDir = path.resolve(process.env.BENCH_COMPARE_EXPORT);
     const web = await serveWeb({ dir: exportDir, port: 0 });
