@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { focusRingInside } from '@/core/theme/focus-ring';
 
 import { SheetContentArea, sheetDialogProps, sheetPanelLabel } from './sheet/sheet-content-area';
 import { useKeyboardHeight } from './sheet/use-keyboard-height';
@@ -52,7 +53,7 @@ export function BottomSheet({ visible, onClose, accessibilityLabel, children }: 
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: motion.backdropOpacity }]}>
           <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            style={[StyleSheet.absoluteFill, styles.backdrop, focusRingInside]}
             onPress={onClose}
             testID="bottom-sheet-backdrop"
             accessibilityRole="button"

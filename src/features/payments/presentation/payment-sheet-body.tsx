@@ -89,7 +89,7 @@ export function PaymentSheetBody({
         <Text style={[styles.title, { color: surfaces.ink }]} accessibilityRole="header">
           {title}
         </Text>
-        <Text style={[styles.subtitle, { color: surfaces.inkMuted }]} numberOfLines={1}>
+        <Text style={[styles.subtitle, { color: surfaces.inkMuted }]} numberOfLines={2}>
           {subtitle}
         </Text>
       </View>

@@ -5,6 +5,7 @@ import { DetailText } from '@/core/components/detail/detail-colors';
 import type { IconName } from '@/core/components/icons';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
+import { focusRingInside } from '@/core/theme/focus-ring';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
@@ -67,7 +68,7 @@ export function ViewToggle({ selected, onSelect }: ViewToggleProps) {
             aria-checked={on}
             aria-label={label}
             onPress={() => onSelect(view)}
-            style={[styles.segment, on && styles.segmentOn]}
+            style={[styles.segment, focusRingInside, on && styles.segmentOn]}
           >
             <MaterialIcons name={icon} size={18} color={ink} />
             <Text style={[styles.segmentLabel, { color: ink }]}>{label}</Text>
