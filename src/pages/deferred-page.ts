@@ -1,6 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import { deferredScreen, type DeferredScreen } from './deferred-screen';
+import { pageFrames } from './page-frames';
 
 type Pages = typeof import('./deferred-screens');
 // A screen without props has `unknown` for them.
@@ -25,13 +26,17 @@ const pages = (): Promise<Pages> =>
 /** The table's page of that name, drawn once the pages' chunk is loaded. */
 export function deferredPage<Name extends keyof Pages>(name: Name): DeferredScreen<PropsOf<Name>> {
   type Page = ComponentType<PropsOf<Name>>;
-  return deferredScreen(() => pages().then((loaded) => loaded[name] as Page), {
-    loaded: () => loadedPages?.[name] as Page | undefined,
-    onLoaded: (listener) => {
-      onLoadedListeners.add(listener);
-      return () => onLoadedListeners.delete(listener);
+  return deferredScreen(
+    () => pages().then((loaded) => loaded[name] as Page),
+    {
+      loaded: () => loadedPages?.[name] as Page | undefined,
+      onLoaded: (listener) => {
+        onLoadedListeners.add(listener);
+        return () => onLoadedListeners.delete(listener);
+      },
     },
-  });
+    pageFrames[name],
+  );
 }
 
 /**

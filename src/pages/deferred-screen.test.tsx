@@ -107,4 +107,18 @@ describe('deferredScreen', () => {
     await act(async () => calls[1].resolve());
     expect(screen.getByText('Hello Esi')).toBeOnTheScreen();
   });
+
+  it("keeps the page's own bar on screen from the first frame, while waiting and after a failure, until the page takes over", async () => {
+    const { load, calls } = controlledFetch();
+    const Page = deferredScreen(load, undefined, () => <Text>Bar of the page</Text>);
+    render(<Page name="Yaw" />);
+    expect(screen.getByText('Bar of the page')).toBeOnTheScreen();
+    await act(async () => calls[0].reject());
+    expect(screen.getByText('Bar of the page')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('Hello Yaw')).toBeOnTheScreen();
+    expect(screen.queryByText('Bar of the page')).toBeNull();
+  });
 });

@@ -11,6 +11,7 @@ import { useDetailSearch } from '@/core/state/use-detail-search';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import {
+  CATEGORY_PAGE_TITLE,
   categoryStatusPills,
   matchingNominees,
   nomineesSubtitle,
@@ -35,7 +36,7 @@ export function CategoryDetailScreen({ token, category }: CategoryDetailScreenPr
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       {/* The last loaded name stays up while the category is fetched again, even after a failure. */}
-      <DetailTopBar title={query.data?.name ?? 'Category'} />
+      <DetailTopBar title={query.data?.name ?? CATEGORY_PAGE_TITLE} />
       <DetailPhaseBody
         phase={detailPhase(query)}
         error={query.error}

@@ -16,7 +16,12 @@ import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import { effectiveView, nomineesLine, votesLine } from '@/features/results/components/result-texts';
+import {
+  effectiveView,
+  nomineesLine,
+  STANDINGS_PAGE_TITLE,
+  votesLine,
+} from '@/features/results/components/result-texts';
 import { ResultsChart } from '@/features/results/components/results-chart';
 import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
 import { LeaderCard, Roster, StandingsTable, ViewToggle } from '@/features/results/components/standings';
@@ -47,7 +52,7 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       <DetailTopBar
-        title={query.data?.name ?? 'Standings'}
+        title={query.data?.name ?? STANDINGS_PAGE_TITLE}
         action={<RefreshAction refreshing={refresher.refreshing} onPress={refresher.refresh} />}
       />
       <DetailPhaseBody

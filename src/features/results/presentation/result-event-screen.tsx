@@ -19,7 +19,11 @@ import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
 import { ResultCategoryTile } from '@/features/results/components/result-category-tile';
 import { greenInk } from '@/features/results/components/result-colors';
-import { resultCategoriesSubtitle, resultStatusLabel } from '@/features/results/components/result-texts';
+import {
+  resultCategoriesSubtitle,
+  RESULTS_PAGE_TITLE,
+  resultStatusLabel,
+} from '@/features/results/components/result-texts';
 import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
 import type { ResultCategorySummary, ResultEventDetailModel } from '@/features/results/data/result-models';
 import { invalidateResultEvent } from '@/features/results/data/result-queries';
@@ -40,7 +44,7 @@ export function ResultEventScreen({ token }: ResultEventScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
-      <DetailTopBar title={query.data?.event.title ?? 'Results'} />
+      <DetailTopBar title={query.data?.event.title ?? RESULTS_PAGE_TITLE} />
       <DetailPhaseBody
         phase={detailPhase(query)}
         error={query.error}
