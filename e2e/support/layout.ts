@@ -13,7 +13,9 @@ export interface LayoutFaults {
 
 /** The layout faults of the texts inside each box that `boxes` finds; `only` picks the texts asked about. */
 export function layoutFaults(boxes: Locator, only?: RegExp): Promise<LayoutFaults> {
-  return boxes.evaluateAll((elements, pattern) => {
+  return boxes.evaluateAll(async (elements, pattern) => {
+    // As the user sees them: in the page's own fonts.
+    await document.fonts.ready;
     const wanted = pattern ? new RegExp(pattern) : undefined;
     const faults = { cut: [] as string[], outside: [] as string[], overlapping: [] as string[] };
     const ownText = (el: Element) =>

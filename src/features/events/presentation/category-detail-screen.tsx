@@ -6,7 +6,9 @@ import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
+import { RefreshAction } from '@/core/components/detail/refresh-action';
 import { StatusPills } from '@/core/components/detail/status-pills';
+import { isWeb } from '@/core/platform';
 import { useDetailSearch } from '@/core/state/use-detail-search';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -36,7 +38,15 @@ export function CategoryDetailScreen({ token, category }: CategoryDetailScreenPr
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       {/* The last loaded name stays up while the category is fetched again, even after a failure. */}
-      <DetailTopBar title={query.data?.name ?? CATEGORY_PAGE_TITLE} />
+      <DetailTopBar
+        title={query.data?.name ?? CATEGORY_PAGE_TITLE}
+        // On the web a mouse or the keyboard has no pull: the bar offers the same refresh.
+        action={
+          isWeb() && query.data !== undefined ? (
+            <RefreshAction refreshing={query.isFetching} onPress={() => void retry()} />
+          ) : undefined
+        }
+      />
       <DetailPhaseBody
         phase={detailPhase(query)}
         error={query.error}

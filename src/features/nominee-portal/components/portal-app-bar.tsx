@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackControl } from '@/core/components/detail/back-control';
+import { RefreshAction } from '@/core/components/detail/refresh-action';
 import type { IconName } from '@/core/components/icons';
 import { isWeb } from '@/core/platform';
 import { useAppTheme } from '@/core/theme/app-theme';
@@ -19,10 +20,12 @@ type PortalAppBarProps = {
   action?: { icon: IconName; label: string; onPress: () => void };
   /** Where the back arrow leads when the page was opened with nothing under it. */
   backFallback: Href;
+  /** The page's refresh, offered in the bar on the web, where a mouse or the keyboard cannot pull. */
+  refresh?: { refreshing: boolean; onPress: () => void };
 };
 
 /** The bar over the portal's pages, drawn up under the status bar, with the back arrow. */
-export function PortalAppBar({ title, subtitle, action, backFallback }: PortalAppBarProps) {
+export function PortalAppBar({ title, subtitle, action, backFallback, refresh }: PortalAppBarProps) {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   const actionRef = useRef<View>(null);
@@ -49,6 +52,7 @@ export function PortalAppBar({ title, subtitle, action, backFallback }: PortalAp
             </Text>
           ) : null}
         </View>
+        {refresh && isWeb() ? <RefreshAction refreshing={refresh.refreshing} onPress={refresh.onPress} /> : null}
         {action ? (
           <Pressable
             onPress={action.onPress}

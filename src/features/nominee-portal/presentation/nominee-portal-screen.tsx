@@ -57,6 +57,7 @@ export function NomineePortalScreen({ code }: NomineePortalScreenProps) {
       <PortalAppBar
         title={PortalTexts.title}
         backFallback={Routes.events}
+        refresh={stage === 'signedIn' ? { refreshing: false, onPress: () => void controller.refresh() } : undefined}
         action={
           stage === 'signedIn'
             ? { icon: 'logout', label: PortalTexts.signOut, onPress: () => setConfirming(true) }

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DetailText } from '@/core/components/detail/detail-colors';
+import { FitText } from '@/core/components/fit-text';
 import type { IconName } from '@/core/components/icons';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
@@ -32,7 +33,7 @@ export function LeaderCard({ leader }: { leader: StandingModel }) {
         </Text>
       </View>
       <View style={styles.tally}>
-        <Text style={styles.leaderCount}>{Formatters.count(leader.voteCount ?? 0)}</Text>
+        <FitText style={styles.leaderCount}>{Formatters.count(leader.voteCount ?? 0)}</FitText>
         {leader.percentage !== undefined ? (
           <Text style={styles.leaderShare}>{shareLabel(leader.percentage)}</Text>
         ) : null}
@@ -111,12 +112,12 @@ function StandingCard({ standing }: { standing: StandingModel }) {
         </View>
         <NomineeIdentity standing={standing} />
         <View style={styles.tally}>
-          <Text
+          <FitText
             style={[styles.count, { color: rank === 1 ? greenInk(surfaces.isDark) : surfaces.ink }]}
             testID="standing-votes"
           >
             {Formatters.count(standing.voteCount ?? 0)}
-          </Text>
+          </FitText>
           {standing.percentage !== undefined ? (
             <Text style={[styles.share, { color: surfaces.inkMuted }]}>{shareLabel(standing.percentage)}</Text>
           ) : null}
@@ -174,7 +175,8 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 12,
   },
-  leaderTexts: { flex: 1 },
+  // "LEADING" and the name keep a width of their own beside a long tally.
+  leaderTexts: { flex: 1, minWidth: 96 },
   leadingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   leading: { ...fontFor(800), fontSize: 11, letterSpacing: 1.2, color: ResultColors.leading },
   leaderName: { ...fontFor(700), fontSize: DetailText.title, color: BrandColors.white, marginTop: 2 },
@@ -197,10 +199,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   discText: { ...fontFor(800), fontSize: 13 },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 96 },
   name: { ...fontFor(700), fontSize: 15 },
   code: { ...fontFor(400), fontSize: 12, marginTop: 2, fontVariant: ['tabular-nums'] },
-  tally: { alignItems: 'flex-end' },
+  // A tally takes at most half its row, so the name beside it always keeps room; a count too
+  // long for that is drawn smaller rather than cut.
+  tally: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%' },
   count: { ...fontFor(800), fontSize: 17 },
   share: { ...fontFor(400), fontSize: 12, marginTop: 1 },
   bar: { marginTop: 10 },

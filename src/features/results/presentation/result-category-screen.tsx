@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailColors, DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
@@ -8,6 +8,8 @@ import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
+import { RefreshAction } from '@/core/components/detail/refresh-action';
+import { RefreshControl } from '@/core/components/refresh-control';
 import { backTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
@@ -127,25 +129,6 @@ function useErrorRetry(ref: ResultCategoryRef): { running: boolean; run: () => v
   return { running, run };
 }
 
-function RefreshAction({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={refreshing}
-      accessibilityRole="button"
-      accessibilityLabel="Refresh"
-      accessibilityState={{ disabled: refreshing, busy: refreshing }}
-      style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
-    >
-      {refreshing ? (
-        <ActivityIndicator size="small" color={BrandColors.white} testID="refresh-spinner" />
-      ) : (
-        <MaterialIcons name="refresh" size={24} color={BrandColors.white} />
-      )}
-    </Pressable>
-  );
-}
-
 type ContentProps = {
   standings: ResultCategoryModel;
   lastUpdated: Date;
@@ -253,8 +236,6 @@ function Divider() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  actionPressed: { backgroundColor: 'rgba(255, 255, 255, 0.14)' },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   eventTitle: { ...fontFor(600), fontSize: 12, letterSpacing: 0.8 },
   name: { ...fontFor(800), fontSize: DetailText.largeTitle, lineHeight: DetailText.largeTitle * 1.2, marginTop: 4 },

@@ -10,6 +10,9 @@ import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
 import { NetworkImage } from '@/core/components/detail/network-image';
+import { RefreshAction } from '@/core/components/detail/refresh-action';
+import { FitText } from '@/core/components/fit-text';
+import { isWeb } from '@/core/platform';
 import { Routes } from '@/core/router/routes';
 import { useDetailSearch } from '@/core/state/use-detail-search';
 import { useAppTheme } from '@/core/theme/app-theme';
@@ -44,7 +47,16 @@ export function ResultEventScreen({ token }: ResultEventScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
-      <DetailTopBar title={query.data?.event.title ?? RESULTS_PAGE_TITLE} />
+      <DetailTopBar
+        title={query.data?.event.title ?? RESULTS_PAGE_TITLE}
+        // On the web a mouse or the keyboard has no pull: the bar offers the same refresh (hidden
+        // results have no refresh at all).
+        action={
+          isWeb() && query.data?.resultsVisible ? (
+            <RefreshAction refreshing={query.isFetching} onPress={() => void retry()} />
+          ) : undefined
+        }
+      />
       <DetailPhaseBody
         phase={detailPhase(query)}
         error={query.error}
@@ -142,7 +154,7 @@ function ResultEventHeader({ detail }: { detail: ResultEventDetailModel }) {
           </View>
         </View>
       </View>
-      <View style={styles.boxes}>
+      <View style={styles.boxes} testID="result-totals">
         <TotalBox value={Formatters.count(detail.categories.length)} label="Categories" color={surfaces.ink} />
         <TotalBox
           value={Formatters.count(detail.totalVotes ?? 0)}
@@ -167,7 +179,7 @@ function TotalBox({ value, label, color }: { value: string; label: string; color
         },
       ]}
     >
-      <Text style={[styles.boxValue, { color }]}>{value}</Text>
+      <FitText style={[styles.boxValue, { color }]}>{value}</FitText>
       <Text style={[styles.boxLabel, { color: surfaces.inkMuted }]}>{label.toUpperCase()}</Text>
     </View>
   );
