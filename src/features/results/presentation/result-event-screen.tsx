@@ -9,12 +9,14 @@ import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
+import { KeptFrame } from '@/core/components/detail/kept-frame';
 import { NetworkImage } from '@/core/components/detail/network-image';
 import { RefreshAction } from '@/core/components/detail/refresh-action';
 import { FitText } from '@/core/components/fit-text';
 import { isWeb } from '@/core/platform';
 import { Routes } from '@/core/router/routes';
 import { useDetailSearch } from '@/core/state/use-detail-search';
+import { useKeptAt } from '@/core/state/use-kept-at';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
@@ -29,7 +31,7 @@ import {
 } from '@/features/results/components/result-texts';
 import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
 import type { ResultCategorySummary, ResultEventDetailModel } from '@/features/results/data/result-models';
-import { invalidateResultEvent } from '@/features/results/data/result-queries';
+import { invalidateResultEvent, resultEventProvider } from '@/features/results/data/result-queries';
 import { useResultEvent } from '@/features/results/presentation/use-result-queries';
 
 /** The margin above the event's header. */
@@ -43,6 +45,7 @@ export type ResultEventScreenProps = { token: string };
 export function ResultEventScreen({ token }: ResultEventScreenProps) {
   const pageColor = useDetailPageColor();
   const query = useResultEvent(token);
+  const keptAt = useKeptAt(resultEventProvider(token).queryKey);
   const retry = useCallback(() => invalidateResultEvent(token), [token]);
 
   return (
@@ -57,20 +60,22 @@ export function ResultEventScreen({ token }: ResultEventScreenProps) {
           ) : undefined
         }
       />
-      <DetailPhaseBody
-        phase={detailPhase(query)}
-        error={query.error}
-        onRetry={retry}
-        content={() =>
-          query.data!.resultsVisible ? (
-            <ResultEventContent detail={query.data!} onRefresh={retry} />
-          ) : (
-            <ScrollView contentContainerStyle={styles.privateContent}>
-              <ResultsPrivateNotice label="Back to results" onPress={leave} />
-            </ScrollView>
-          )
-        }
-      />
+      <KeptFrame keptAt={keptAt} onRetry={() => void retry()}>
+        <DetailPhaseBody
+          phase={detailPhase(query)}
+          error={query.error}
+          onRetry={retry}
+          content={() =>
+            query.data!.resultsVisible ? (
+              <ResultEventContent detail={query.data!} onRefresh={retry} />
+            ) : (
+              <ScrollView contentContainerStyle={styles.privateContent}>
+                <ResultsPrivateNotice label="Back to results" onPress={leave} />
+              </ScrollView>
+            )
+          }
+        />
+      </KeptFrame>
     </View>
   );
 }
