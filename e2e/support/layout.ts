@@ -30,7 +30,20 @@ export function layoutFaults(boxes: Locator, only?: RegExp): Promise<LayoutFault
         const text = ownText(el);
         return text !== '' && (el as HTMLElement).offsetParent !== null;
       }) as HTMLElement[];
-      const rects = texts.map((el) => el.getBoundingClientRect());
+      // What is drawn of each text: its box within every ancestor that hides its overflow.
+      const rects = texts.map((el) => {
+        let { left, right, top, bottom } = el.getBoundingClientRect();
+        for (let parent = el.parentElement; parent && parent !== box.parentElement; parent = parent.parentElement) {
+          const style = getComputedStyle(parent);
+          if (style.overflowX !== 'hidden' && style.overflowY !== 'hidden') continue;
+          const clip = parent.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+        return { left, right, top, bottom };
+      });
       texts.forEach((el, i) => {
         const text = ownText(el);
         const asked = !wanted || wanted.test(text);

@@ -222,12 +222,12 @@ const styles = StyleSheet.create({
   statDivider: { width: 1, marginVertical: 12 },
   none: { ...fontFor(400), fontSize: 13.5, padding: 16 },
   category: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  categoryTexts: { flex: 1, minWidth: 0, gap: 3 },
+  categoryTexts: { flex: 1, minWidth: 96, gap: 3 },
   categoryName: { ...fontFor(700), fontSize: 14.5 },
   categoryLine: { ...fontFor(400), fontSize: 12.5 },
   code: { ...fontFor(800), letterSpacing: 0.8 },
-  // At most half the row, so the category's name keeps room; a longer count is drawn smaller.
-  categoryEnd: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%' },
+  // At most 40 % of the row, so the category's name keeps room; a longer count is drawn smaller.
+  categoryEnd: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '40%' },
   categoryVotes: { ...fontFor(800), fontSize: 16 },
   categoryToday: { ...fontFor(600), fontSize: 11.5, marginTop: 2 },
   latest: { padding: 16, gap: 8 },
