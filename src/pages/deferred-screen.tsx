@@ -112,7 +112,7 @@ function PageStandIn({ failed, onRetry }: { failed: boolean; onRetry: () => void
   return (
     <View
       style={[styles.page, !failed && styles.centred, { backgroundColor: theme.colors.background }]}
-      testID={failed ? undefined : 'page-on-its-way'}
+      testID={failed ? undefined : 'page-loading'}
     >
       {failed ? (
         <StatusMessage
