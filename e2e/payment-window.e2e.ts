@@ -2,50 +2,15 @@
 // page opens even when the start answers long after the tap, it cannot reach back into the app's
 // tab, and a window that never opened is reported rather than waited for. Websites from More
 // open in a tab of their own.
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { chromiumPath } from '../scripts/serve-web.mjs';
 import { sandboxUrl } from './support/env';
 import { expect, shellTab, test } from './support/fixtures';
-import { categoryPath, GALA, GALA_CATEGORY, nomineeTile, seededCategory, seededEntry } from './support/voting';
+import { expectPopUpsBlocked, filledSheet, popUpBlockerOn } from './support/payment-window';
 
-// Playwright switches Chromium's pop-up blocking off by default; these tests need it on.
-test.use({
-  onboarded: true,
-  launchOptions: { executablePath: chromiumPath(), ignoreDefaultArgs: ['--disable-popup-blocking'] },
-});
+test.use({ onboarded: true, launchOptions: popUpBlockerOn });
 
-const { event, category } = seededCategory(GALA, GALA_CATEGORY);
-const nominee = seededEntry(category, 1).nominee;
 const VOTES_PATH = '^/api/v1/votes$';
-
-/** The category page with the vote sheet open and filled in, ready to pay 2.00. */
-async function filledSheet(page: Page): Promise<Locator> {
-  await page.goto(categoryPath(event, category));
-  await nomineeTile(page, nominee.name)
-    .getByRole('button', { name: `Vote for ${nominee.name}` })
-    .click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByLabel('Your name').fill('Kofi Boateng');
-  await sheet.getByLabel('Email').fill('kofi@example.com');
-  await sheet.getByLabel('Phone').fill('024 123 4567');
-  return sheet;
-}
-
-/**
- * Proves the blocker is on: one gesture opens one window; a second window asked for on the same
- * gesture (as a late open would be, once the tap is used up) is refused.
- */
-async function expectPopUpsBlocked(page: Page): Promise<void> {
-  const [first, second] = await page.evaluate(() => {
-    const one = window.open('about:blank', '_blank');
-    const two = window.open('about:blank', '_blank');
-    one?.close();
-    two?.close();
-    return [one !== null, two !== null];
-  });
-  expect({ first, second }).toEqual({ first: true, second: false });
-}
 
 const otherPages = (context: BrowserContext, app: Page) => context.pages().filter((p) => p !== app);
 

@@ -205,14 +205,20 @@ test.describe('standings as the organiser allows them', () => {
     await expect(page.getByTestId('rank-disc')).toHaveCount(0);
   });
 
-  test('private: the notice with "Back to categories" over the roster', async ({ page }) => {
+  test('private: the notice with "Back to categories" over the roster, which leads to the event\'s results', async ({
+    page,
+  }) => {
     const event = seededEvent(CAMPUS_QUEEN);
     const [category] = event.categories;
-    // The private event lists no categories, so a link is the way in; the results list is below.
+    // The private event lists no categories, so a link is the way in; the results list is below,
+    // not the event's page.
     await page.goto(`/results/${event.token}/categories/${category.token}`);
     await expect(page.getByText('Results are private')).toBeVisible();
     await expect(page.getByTestId('roster-line')).toHaveCount(category.entries.length);
     await page.getByRole('button', { name: 'Back to categories' }).click();
+    await expect(page).toHaveURL(new RegExp(`/results/${event.token}$`));
+    await expect(page.getByRole('button', { name: 'Back to results' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back to results' }).click();
     await expect(page).toHaveURL(/\/results$/);
   });
 

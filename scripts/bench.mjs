@@ -15,7 +15,9 @@
 // BENCH_RUNS), and, to measure an export built earlier (another commit's), BENCH_APP_EXPORT with
 // BENCH_SANDBOX_PORT (the port of the sandbox address it was built for). BENCH_COMPARE_EXPORT
 // (named BENCH_COMPARE_NAME, built for the sandbox at BENCH_SANDBOX_PORT) adds an earlier
-// export's first loads beside this one's, interleaved in the same run.
+// export's first loads beside this one's, interleaved in the same run. BENCH_SERVER=nginx serves
+// the app through Debian's nginx with the repository's site (as it is published) instead of the
+// export's own static server.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,6 +30,7 @@ import { portalMeasurements } from './bench/portal.mjs';
 import { resultsMeasurements } from './bench/results.mjs';
 import { ticketMeasurements } from './bench/tickets.mjs';
 import { VOTING_EVENTS, votingMeasurements } from './bench/voting.mjs';
+import { startNginx } from './nginx.mjs';
 import { chromiumPath, exportWeb, serveWeb, watchAppearances } from './serve-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -154,7 +157,10 @@ async function main() {
     }
     if (!(await stat(path.join(exportDir, 'index.html'))).isFile()) throw new Error('The export has no index.html.');
 
-    const web = await serveWeb({ dir: exportDir, port: 0 });
+    const web =
+      process.env.BENCH_SERVER === 'nginx'
+        ? await startNginx({ dir: exportDir, root })
+        : await serveWeb({ dir: exportDir, port: 0 });
     closers.push(() => web.close());
     const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     closers.push(() => browser.close());

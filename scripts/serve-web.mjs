@@ -24,7 +24,8 @@ import { promisify } from 'node:util';
 import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 
 import { acceptedEncodings } from './http-encoding.mjs';
-import { writeServiceWorker } from './service-worker.mjs';
+import { readSecurityHeaders, writeSecurityHeaders } from './security-headers.mjs';
+import { WORKER_FILE, writeServiceWorker } from './service-worker.mjs';
 
 export { acceptedEncodings };
 
@@ -167,16 +168,22 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
   if (!(await isFile(fallback))) {
     throw new Error(`No web export at ${root} (index.html is missing); run "npx expo export -p web" first.`);
   }
+  // The export's own security headers, on every answer as nginx sends them.
+  const security = Object.fromEntries(await readSecurityHeaders(root));
+  const workerSecurity = Object.fromEntries(await readSecurityHeaders(root, { worker: true }));
+  const worker = path.join(root, WORKER_FILE);
 
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      res.writeHead(405, { ...security, Allow: 'GET, HEAD' }).end();
       return;
     }
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
     const found = await fileFor(root, urlPath);
     if (!found && FILES_ONLY.some((prefix) => urlPath.startsWith(prefix))) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('Not found');
+      res
+        .writeHead(404, { ...security, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' })
+        .end('Not found');
       return;
     }
     const file = found ?? fallback;
@@ -189,7 +196,11 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
     const named = file.includes(`${path.sep}_expo${path.sep}`) || CONTENT_HASHED.test(path.basename(file));
     const cache = named ? 'public, max-age=31536000, immutable' : 'no-cache';
     /** @type {Record<string, string | number>} */
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': cache };
+    const headers = {
+      ...(file === worker ? workerSecurity : security),
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': cache,
+    };
     let body = file;
     if (COMPRESSIBLE.has(ext)) {
       // The same address may be answered compressed or not, so caches must key on the header.
@@ -207,7 +218,7 @@ export async function serveWeb({ dir, port = 0, host = '127.0.0.1' }) {
     try {
       info = await stat(body);
     } catch {
-      res.writeHead(404).end();
+      res.writeHead(404, security).end();
       return;
     }
     if (!named) {
@@ -308,6 +319,8 @@ export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet =
   await finishPage(outDir);
   // After every change to the export's files: the worker lists them as they will be served.
   if (serviceWorker) await writeServiceWorker(outDir);
+  // From the finished page: its policy names the scripts written into it by their hashes.
+  await writeSecurityHeaders(outDir, baseUrl);
   await compressExport(outDir);
   await writeFile(path.join(outDir, STAMP), JSON.stringify({ baseUrl, builtAt: new Date().toISOString() }));
 }
@@ -433,8 +446,11 @@ export function watchAppearances(marks) {
   else document.addEventListener('readystatechange', start, { once: true });
 }
 
-/** @param {string[]} argv */
-function parseArgs(argv) {
+/**
+ * A script's `--name value` (or `--name=value`) options.
+ * @param {string[]} argv
+ */
+export function parseArgs(argv) {
   /** @type {Record<string, string>} */
   const out = {};
   for (let i = 0; i < argv.length; i += 1) {
@@ -447,16 +463,16 @@ function parseArgs(argv) {
   return out;
 }
 
-// Run from the command line (not when imported).
-if (process.argv[1] && path.basename(process.argv[1]) === 'serve-web.mjs') {
-  const args = parseArgs(process.argv.slice(2));
-  serveWeb({
-    dir: args.dir ?? 'dist',
-    port: Number(args.port ?? process.env.PORT ?? 8080),
-    host: args.host ?? '127.0.0.1',
-  }).then(
+/**
+ * Keeps a server started from the command line running until Ctrl-C (or SIGTERM), then stops it;
+ * says where it serves, or why it could not start.
+ * @param {Promise<{ close: () => Promise<void> }>} starting
+ * @param {(served: any) => string} describe
+ */
+export function serveUntilStopped(starting, describe) {
+  starting.then(
     (served) => {
-      process.stdout.write(`Serving ${path.resolve(args.dir ?? 'dist')} at ${served.url}\n`);
+      process.stdout.write(`${describe(served)}\n`);
       const stop = () => served.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);
@@ -465,5 +481,18 @@ if (process.argv[1] && path.basename(process.argv[1]) === 'serve-web.mjs') {
       process.stderr.write(`${error instanceof Error ? error.message : error}\n`);
       process.exit(1);
     },
+  );
+}
+
+// Run from the command line (not when imported).
+if (process.argv[1] && path.basename(process.argv[1]) === 'serve-web.mjs') {
+  const args = parseArgs(process.argv.slice(2));
+  serveUntilStopped(
+    serveWeb({
+      dir: args.dir ?? 'dist',
+      port: Number(args.port ?? process.env.PORT ?? 8080),
+      host: args.host ?? '127.0.0.1',
+    }),
+    (served) => `Serving ${path.resolve(args.dir ?? 'dist')} at ${served.url}`,
   );
 }

@@ -1,7 +1,7 @@
 // The suite's test function: every test starts with a freshly reset sandbox and a new browser
 // context (so localStorage is empty: a first start). `test.use({ onboarded: true })` starts
 // the page with onboarding already completed instead.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { watchAppearances } from '../../scripts/serve-web.mjs';
 import { SandboxControl } from './sandbox';
@@ -31,11 +31,24 @@ export const test = base.extend<Fixtures>({
     if (onboarded) {
       await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), ONBOARDING_KEY);
     }
+    // The export is served with the policy it is published with: whatever a test does, the app
+    // (and any window it opens) must never be refused a script, style, picture or request.
+    const violations = policyViolations(page.context());
     await run(page);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
 });
 
 export { expect };
+
+/** Every policy violation reported in any window of the context (the app's and those it opens). */
+export function policyViolations(context: BrowserContext): string[] {
+  const seen: string[] = [];
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) seen.push(message.text());
+  });
+  return seen;
+}
 
 /** Where the start-up screens are, to time them. */
 export const startMarks = [

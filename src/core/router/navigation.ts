@@ -24,3 +24,11 @@ export function goToInTab(tab: Href, path: Href): void {
   else router.replace(tab);
   router.navigate(path);
 }
+
+/**
+ * Back to a page of the current tab: the pages over it close. When it is not under this page (a
+ * link opened this page straight over the tab's list), it takes this page's place instead.
+ */
+export function backTo(path: Href): void {
+  router.dismissTo(path);
+}

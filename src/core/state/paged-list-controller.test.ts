@@ -34,7 +34,7 @@ function fakeService() {
         search: state.search,
         page,
         async answer(p) {
-          resolve({ events: [], currentPage: page, lastPage: 1, total: 0, ...p });
+          resolve({ rows: [], currentPage: page, lastPage: 1, total: 0, ...p });
           await flush();
         },
         async fail(error = new ApiException('No connection.', ApiErrorKind.noConnection)) {
@@ -56,13 +56,13 @@ function setup(initial = new RowsState()) {
 async function loaded() {
   const s = setup();
   const done = s.controller.load();
-  await s.calls[0].answer({ events: ['a', 'b'], lastPage: 3, total: 6 });
+  await s.calls[0].answer({ rows: ['a', 'b'], lastPage: 3, total: 6 });
   await done;
   return s;
 }
 
 describe('PagedListState.copyWith', () => {
-  const state = new RowsState({ events: ['a'], error: 'Down.', loadMoreError: 'Later.', total: 4 });
+  const state = new RowsState({ rows: ['a'], error: 'Down.', loadMoreError: 'Later.', total: 4 });
 
   it('keeps an error when it is left out and clears it when given as none', () => {
     expect(state.copyWith({ total: 5 }).error).toBe('Down.');
@@ -72,8 +72,8 @@ describe('PagedListState.copyWith', () => {
   });
 
   it('keeps every other field when it is given as null', () => {
-    const copy = state.copyWith({ events: null, total: null, filter: null });
-    expect(copy.events).toEqual(['a']);
+    const copy = state.copyWith({ rows: null, total: null, filter: null });
+    expect(copy.rows).toEqual(['a']);
     expect(copy.total).toBe(4);
     expect(copy.filter).toBe('live');
     expect(copy).toBeInstanceOf(RowsState);
@@ -83,7 +83,7 @@ describe('PagedListState.copyWith', () => {
     expect(new RowsState().isEmpty).toBe(true);
     expect(new RowsState({ isLoading: true }).isEmpty).toBe(false);
     expect(new RowsState({ error: 'Down.' }).isEmpty).toBe(false);
-    expect(new RowsState({ events: ['a'] }).isEmpty).toBe(false);
+    expect(new RowsState({ rows: ['a'] }).isEmpty).toBe(false);
   });
 });
 
@@ -93,10 +93,10 @@ describe('load', () => {
     const done = controller.load();
     expect(controller.state.isLoading).toBe(true);
     expect(calls).toMatchObject([{ filter: 'live', search: '', page: 1 }]);
-    await calls[0].answer({ events: ['a', 'b'], currentPage: 1, lastPage: 4, total: 80 });
+    await calls[0].answer({ rows: ['a', 'b'], currentPage: 1, lastPage: 4, total: 80 });
     await done;
     expect(controller.state).toMatchObject({
-      events: ['a', 'b'],
+      rows: ['a', 'b'],
       currentPage: 1,
       lastPage: 4,
       total: 80,
@@ -115,36 +115,36 @@ describe('load', () => {
   });
 
   it('empties the list and shows the message when a first load fails', async () => {
-    const { controller, calls } = setup(new RowsState({ events: ['old'] }));
+    const { controller, calls } = setup(new RowsState({ rows: ['old'] }));
     const done = controller.load();
     await calls[0].fail();
     await done;
-    expect(controller.state).toMatchObject({ events: [], error: 'No connection.', isLoading: false });
+    expect(controller.state).toMatchObject({ rows: [], error: 'No connection.', isLoading: false });
   });
 
   it('keeps the rows and shows no error when a refresh fails', async () => {
     const { controller, calls } = await loaded();
     const done = controller.load({ refresh: true });
-    expect(controller.state).toMatchObject({ isRefreshing: true, isLoading: false, events: ['a', 'b'] });
+    expect(controller.state).toMatchObject({ isRefreshing: true, isLoading: false, rows: ['a', 'b'] });
     await calls[1].fail();
     await done;
-    expect(controller.state).toMatchObject({ events: ['a', 'b'], isRefreshing: false });
+    expect(controller.state).toMatchObject({ rows: ['a', 'b'], isRefreshing: false });
     expect(controller.state.error).toBeUndefined();
   });
 
   it('replaces all rows with page 1 on a refresh', async () => {
     const { controller, calls } = await loaded();
     const done = controller.load({ refresh: true });
-    await calls[1].answer({ events: ['z'], lastPage: 1, total: 1 });
+    await calls[1].answer({ rows: ['z'], lastPage: 1, total: 1 });
     await done;
-    expect(controller.state).toMatchObject({ events: ['z'], currentPage: 1, lastPage: 1 });
+    expect(controller.state).toMatchObject({ rows: ['z'], currentPage: 1, lastPage: 1 });
   });
 
   it.each([
     ['an empty list shows the full-page spinner', [], { isLoading: true, isRequerying: false }],
     ['rows on screen stay, dimmed', ['a'], { isLoading: false, isRequerying: true }],
-  ])('requery over %s', async (_name, events, flags) => {
-    const { controller, calls } = setup(new RowsState({ events }));
+  ])('requery over %s', async (_name, rows, flags) => {
+    const { controller, calls } = setup(new RowsState({ rows }));
     const done = controller.load({ requery: true });
     expect(controller.state).toMatchObject(flags);
     await calls[0].answer({});
@@ -156,7 +156,7 @@ describe('load', () => {
     const done = controller.setSearch('gala');
     await calls[0].fail();
     await done;
-    expect(controller.state).toMatchObject({ events: [], error: 'No connection.', search: 'gala' });
+    expect(controller.state).toMatchObject({ rows: [], error: 'No connection.', search: 'gala' });
   });
 
   it('clears both errors when a new load starts', async () => {
@@ -186,10 +186,10 @@ describe('loadMore', () => {
     const done = controller.loadMore();
     expect(controller.state.isLoadingMore).toBe(true);
     expect(calls[1].page).toBe(2);
-    await calls[1].answer({ events: ['b', 'c'], currentPage: 2, lastPage: 3, total: 6 });
+    await calls[1].answer({ rows: ['b', 'c'], currentPage: 2, lastPage: 3, total: 6 });
     await done;
     expect(controller.state).toMatchObject({
-      events: ['a', 'b', 'b', 'c'],
+      rows: ['a', 'b', 'b', 'c'],
       currentPage: 2,
       isLoadingMore: false,
     });
@@ -201,7 +201,7 @@ describe('loadMore', () => {
     await calls[1].fail();
     await done;
     expect(controller.state).toMatchObject({
-      events: ['a', 'b'],
+      rows: ['a', 'b'],
       currentPage: 1,
       loadMoreError: 'No connection.',
       isLoadingMore: false,
@@ -225,7 +225,7 @@ describe('loadMore', () => {
     [
       'on the last page',
       async () => {
-        const s = setup(new RowsState({ events: ['a'], currentPage: 3, lastPage: 3 }));
+        const s = setup(new RowsState({ rows: ['a'], currentPage: 3, lastPage: 3 }));
         return s;
       },
     ],
@@ -266,9 +266,9 @@ describe('setFilter and setSearch', () => {
     const done = controller.setFilter('all');
     expect(controller.state).toMatchObject({ filter: 'all', currentPage: 1, isRequerying: true });
     expect(calls[1]).toMatchObject({ filter: 'all', page: 1 });
-    await calls[1].answer({ events: ['x'] });
+    await calls[1].answer({ rows: ['x'] });
     await done;
-    expect(controller.state.events).toEqual(['x']);
+    expect(controller.state.rows).toEqual(['x']);
   });
 
   it.each([
@@ -283,15 +283,15 @@ describe('setFilter and setSearch', () => {
       await done;
       const selected = { filter: controller.state.filter, search: controller.state.search };
       expect(selected).not.toEqual({ filter: 'live', search: '' });
-      expect(controller.state).toMatchObject({ events: [], error: 'No connection.', currentPage: 1, lastPage: 1 });
+      expect(controller.state).toMatchObject({ rows: [], error: 'No connection.', currentPage: 1, lastPage: 1 });
       expect(controller.state.isEmpty).toBe(false);
 
       // "Try again" loads what is selected now.
       const retry = controller.load();
       expect(calls[2]).toMatchObject({ ...selected, page: 1 });
-      await calls[2].answer({ events: ['new row'] });
+      await calls[2].answer({ rows: ['new row'] });
       await retry;
-      expect(controller.state).toMatchObject({ events: ['new row'], error: undefined });
+      expect(controller.state).toMatchObject({ rows: ['new row'], error: undefined });
     },
   );
 
@@ -301,24 +301,24 @@ describe('setFilter and setSearch', () => {
     await controller.setFilter('all');
     await controller.setSearch('gala');
     expect(calls).toHaveLength(1);
-    await calls[0].answer({ events: ['live row'] });
+    await calls[0].answer({ rows: ['live row'] });
     expect(calls).toHaveLength(2);
     expect(calls[1]).toMatchObject({ filter: 'all', search: 'gala', page: 1 });
     expect(controller.state.isRequerying).toBe(true);
-    await calls[1].answer({ events: ['all row'] });
+    await calls[1].answer({ rows: ['all row'] });
     await first;
-    expect(controller.state).toMatchObject({ events: ['all row'], filter: 'all', isRequerying: false });
+    expect(controller.state).toMatchObject({ rows: ['all row'], filter: 'all', isRequerying: false });
   });
 
   it('fetch again after a next-page fetch that the change overtook', async () => {
     const { controller, calls } = await loaded();
     const more = controller.loadMore();
     await controller.setSearch('gala');
-    await calls[1].answer({ events: ['c'], currentPage: 2, lastPage: 3 });
+    await calls[1].answer({ rows: ['c'], currentPage: 2, lastPage: 3 });
     expect(calls[2]).toMatchObject({ search: 'gala', page: 1 });
-    await calls[2].answer({ events: ['g'], lastPage: 1 });
+    await calls[2].answer({ rows: ['g'], lastPage: 1 });
     await more;
-    expect(controller.state).toMatchObject({ events: ['g'], currentPage: 1, lastPage: 1 });
+    expect(controller.state).toMatchObject({ rows: ['g'], currentPage: 1, lastPage: 1 });
   });
 
   it('do not fetch again when the selection came back to what was fetched', async () => {
@@ -326,7 +326,7 @@ describe('setFilter and setSearch', () => {
     const first = controller.load();
     await controller.setFilter('all');
     await controller.setFilter('live');
-    await calls[0].answer({ events: ['live row'] });
+    await calls[0].answer({ rows: ['live row'] });
     await first;
     expect(calls).toHaveLength(1);
   });
@@ -345,7 +345,7 @@ describe('disposal', () => {
       const pending = controller.state;
       controller.dispose();
       const call = calls[calls.length - 1];
-      await (outcome === 'answer' ? call.answer({ events: ['late'] }) : call.fail());
+      await (outcome === 'answer' ? call.answer({ rows: ['late'] }) : call.fail());
       await done;
       expect(controller.state).toBe(pending);
       expect(calls).toHaveLength(2);

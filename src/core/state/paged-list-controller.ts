@@ -27,7 +27,7 @@ export type ListPage<R> = PageFields<R>;
 
 export interface PagedListFields<R> {
   /** The rows loaded so far, all pages joined. */
-  events: readonly R[];
+  rows: readonly R[];
   /** The search the list was (or is being) loaded for, already trimmed. */
   search: string;
   /** A first load runs: the screen shows its full-page spinner. */
@@ -57,7 +57,7 @@ export type PagedListChanges<R> = {
 
 function initialFields<R>(): PagedListFields<R> {
   return {
-    events: [],
+    rows: [],
     search: '',
     isLoading: false,
     isLoadingMore: false,
@@ -73,7 +73,7 @@ function initialFields<R>(): PagedListFields<R> {
 
 /** The immutable record behind a list screen. Subclasses add their own fields (the filter). */
 export class PagedListState<R> implements PagedListFields<R> {
-  readonly events: readonly R[];
+  readonly rows: readonly R[];
   readonly search: string;
   readonly isLoading: boolean;
   readonly isLoadingMore: boolean;
@@ -87,7 +87,7 @@ export class PagedListState<R> implements PagedListFields<R> {
 
   constructor(fields: Partial<PagedListFields<R>> = {}) {
     const all = { ...initialFields<R>(), ...fields };
-    this.events = all.events;
+    this.rows = all.rows;
     this.search = all.search;
     this.isLoading = all.isLoading;
     this.isLoadingMore = all.isLoadingMore;
@@ -102,13 +102,13 @@ export class PagedListState<R> implements PagedListFields<R> {
 
   /** Nothing to show and nothing coming: the screen's "nothing here" view. */
   get isEmpty(): boolean {
-    return !this.isLoading && this.error === undefined && this.events.length === 0;
+    return !this.isLoading && this.error === undefined && this.rows.length === 0;
   }
 
   /** The fields of this record merged with `changes`, by the copy rules above. */
   protected mergedFields(changes: PagedListChanges<R>): PagedListFields<R> {
     return {
-      events: changes.events ?? this.events,
+      rows: changes.rows ?? this.rows,
       search: changes.search ?? this.search,
       isLoading: changes.isLoading ?? this.isLoading,
       isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
@@ -174,7 +174,7 @@ export class PagedListController<R, S extends PagedListState<R>> extends StateHo
     this._busy = true;
     const asked = this.state;
     try {
-      const keep = refresh || (requery && asked.events.length > 0);
+      const keep = refresh || (requery && asked.rows.length > 0);
       this.setState(
         asked.copyWith({
           isLoading: !keep,
@@ -189,7 +189,7 @@ export class PagedListController<R, S extends PagedListState<R>> extends StateHo
         if (this.disposed) return;
         this.setState(
           this.state.copyWith({
-            events: page.events,
+            rows: page.rows,
             currentPage: page.currentPage,
             lastPage: page.lastPage,
             total: page.total,
@@ -204,15 +204,15 @@ export class PagedListController<R, S extends PagedListState<R>> extends StateHo
         // Only a refresh of the same selection keeps its rows (silently). After a failed first
         // load or requery, rows of an older selection under the new pill or search would pass
         // for its answer: the list is emptied and the error shown with its retry.
-        const events = refresh ? this.state.events : [];
+        const rows = refresh ? this.state.rows : [];
         this.setState(
           this.state.copyWith({
             isLoading: false,
             isRefreshing: false,
             isRequerying: false,
-            events,
+            rows,
             ...(refresh ? {} : { currentPage: 1, lastPage: 1, total: 0 }),
-            error: events.length > 0 ? null : e.message,
+            error: rows.length > 0 ? null : e.message,
           }),
         );
       }
@@ -233,7 +233,7 @@ export class PagedListController<R, S extends PagedListState<R>> extends StateHo
         if (this.disposed) return;
         this.setState(
           this.state.copyWith({
-            events: [...this.state.events, ...page.events],
+            rows: [...this.state.rows, ...page.rows],
             currentPage: page.currentPage,
             lastPage: page.lastPage,
             total: page.total,

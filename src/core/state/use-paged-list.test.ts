@@ -20,7 +20,7 @@ function setup(initial = new PagedListState<string>()) {
         requests.push({
           search: state.search,
           page,
-          resolve: (p) => resolve({ events: [], currentPage: page, lastPage: 1, total: 0, ...p }),
+          resolve: (p) => resolve({ rows: [], currentPage: page, lastPage: 1, total: 0, ...p }),
         });
       }),
   );
@@ -56,13 +56,13 @@ describe('usePagedList', () => {
   });
 
   it('shows rows already loaded, with their search, without a request', () => {
-    const { requests, hook } = setup(new PagedListState({ events: ['a'], search: 'gala' }));
+    const { requests, hook } = setup(new PagedListState({ rows: ['a'], search: 'gala' }));
     expect(requests).toHaveLength(0);
     expect(hook.result.current.searchText).toBe('gala');
   });
 
   it('waits 400 ms after the last keystroke, then searches for the trimmed text', async () => {
-    const { requests, hook } = setup(new PagedListState({ events: ['a'] }));
+    const { requests, hook } = setup(new PagedListState({ rows: ['a'] }));
     act(() => hook.result.current.onChangeSearch('ga'));
     act(() => jest.advanceTimersByTime(200));
     act(() => hook.result.current.onChangeSearch(' gala '));
@@ -74,13 +74,13 @@ describe('usePagedList', () => {
     expect(requests).toMatchObject([{ search: 'gala', page: 1 }]);
     expect(hook.result.current.searchPending).toBe(false);
     expect(hook.result.current.isStale).toBe(true); // the requery keeps the rows dimmed
-    await answer(requests[0], { events: ['g'] });
+    await answer(requests[0], { rows: ['g'] });
     expect(hook.result.current.isStale).toBe(false);
-    expect(hook.result.current.state.events).toEqual(['g']);
+    expect(hook.result.current.state.rows).toEqual(['g']);
   });
 
   it('clears the pending mark when the text comes back to the current search, and sends nothing', () => {
-    const { requests, hook } = setup(new PagedListState({ events: ['a'] }));
+    const { requests, hook } = setup(new PagedListState({ rows: ['a'] }));
     for (const text of ['g', 'ga', 'gal', 'ga', 'g', '']) {
       act(() => hook.result.current.onChangeSearch(text));
     }
@@ -90,7 +90,7 @@ describe('usePagedList', () => {
   });
 
   it('clears at once, cancelling the typed search', async () => {
-    const { requests, hook } = setup(new PagedListState({ events: ['a'], search: 'gala' }));
+    const { requests, hook } = setup(new PagedListState({ rows: ['a'], search: 'gala' }));
     act(() => hook.result.current.onChangeSearch('galas'));
     act(() => hook.result.current.onClearSearch());
     expect(hook.result.current.searchText).toBe('');
@@ -106,16 +106,16 @@ describe('usePagedList', () => {
     [800, 1],
     [1200, 1],
   ])('at scroll offset %i of 1200 asks for the next page %i time(s)', async (offset, expected) => {
-    const { requests, hook } = setup(new PagedListState({ events: ['a'], lastPage: 2 }));
+    const { requests, hook } = setup(new PagedListState({ rows: ['a'], lastPage: 2 }));
     act(() => hook.result.current.onScroll(scrolledTo(offset)));
     expect(requests).toHaveLength(expected);
     if (expected) expect(requests[0].page).toBe(2);
   });
 
   it('takes a position reported again after scrolling stopped as no new reason to fetch', async () => {
-    const { requests, hook } = setup(new PagedListState({ events: ['a'], lastPage: 3 }));
+    const { requests, hook } = setup(new PagedListState({ rows: ['a'], lastPage: 3 }));
     act(() => hook.result.current.onScroll(scrolledTo(1000)));
-    await answer(requests[0], { events: ['b'], lastPage: 3 });
+    await answer(requests[0], { rows: ['b'], lastPage: 3 });
     act(() => hook.result.current.onScroll(scrolledTo(1000)));
     expect(requests).toHaveLength(1);
     act(() => hook.result.current.onScroll(scrolledTo(1001)));
@@ -123,25 +123,25 @@ describe('usePagedList', () => {
   });
 
   it('asks for the next page on a list shorter than the screen', () => {
-    const { requests, hook } = setup(new PagedListState({ events: ['a'], lastPage: 2 }));
+    const { requests, hook } = setup(new PagedListState({ rows: ['a'], lastPage: 2 }));
     act(() => hook.result.current.onScroll(scrolledTo(0, 300, 800)));
     expect(requests).toHaveLength(1);
   });
 
   it('keeps the refresh indicator up until the refresh completes', async () => {
-    const { requests, hook } = setup(new PagedListState({ events: ['a'] }));
+    const { requests, hook } = setup(new PagedListState({ rows: ['a'] }));
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = hook.result.current.onRefresh();
     });
     expect(hook.result.current.refreshing).toBe(true);
-    await answer(requests[0], { events: ['b'] });
+    await answer(requests[0], { rows: ['b'] });
     await act(() => done);
     expect(hook.result.current.refreshing).toBe(false);
   });
 
   it('retries a failed first load and loads more from the footer', async () => {
-    const { requests, hook } = setup(new PagedListState({ error: 'Down.', events: ['a'], lastPage: 3 }));
+    const { requests, hook } = setup(new PagedListState({ error: 'Down.', rows: ['a'], lastPage: 3 }));
     act(() => hook.result.current.loadMore());
     expect(requests[0].page).toBe(2);
     await answer(requests[0], { currentPage: 2, lastPage: 3 });
@@ -151,7 +151,7 @@ describe('usePagedList', () => {
   });
 
   it('cancels the search timer when the screen goes away', () => {
-    const { requests, hook } = setup(new PagedListState({ events: ['a'] }));
+    const { requests, hook } = setup(new PagedListState({ rows: ['a'] }));
     act(() => hook.result.current.onChangeSearch('gala'));
     hook.unmount();
     expect(jest.getTimerCount()).toBe(0);

@@ -87,7 +87,7 @@ export function usePagedList<R, S extends PagedListState<R>>(controller: PagedLi
   useEffect(() => {
     shown.current = true;
     // Rows already loaded are shown again as they are, without a request.
-    if (controller.state.events.length === 0) void controller.load();
+    if (controller.state.rows.length === 0) void controller.load();
     return () => {
       shown.current = false;
       cancelTimer();

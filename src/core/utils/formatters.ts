@@ -15,6 +15,7 @@ function lazy<T>(make: () => T): () => T {
 
 const _currency = lazy(() => new Intl.NumberFormat('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
 const _plain = lazy(() => new Intl.NumberFormat('en', { maximumFractionDigits: 0 }));
+const _tenths = lazy(() => new Intl.NumberFormat('en', { maximumFractionDigits: 1 }));
 
 const WEEKDAY_FULL = 'EEE, MMM d, yyyy';
 const DAY_MONTH_YEAR = 'd MMM yyyy';
@@ -27,9 +28,26 @@ function money(amount: number): string {
   return `${negative ? '-' : ''}GHS ${digits}`;
 }
 
+/** The largest count shown digit for digit; beyond it no real tally goes. */
+const EXACT_COUNT_LIMIT = 999_999_999_999;
+const TRILLION = 1e12;
+/** From here on a count reads "999T+": four digits of trillions would no longer fit a row. */
+const COMPACT_LIMIT = 1000 * TRILLION;
+
+/**
+ * A count with its separators, exact up to `EXACT_COUNT_LIMIT`. A larger number sent by the
+ * service is shown in trillions with one decimal, cut rather than rounded up so a count never
+ * reads more than it is ("1.2T"), and as "999T+" from a thousand trillions on, so that no row
+ * is pushed out of shape by 300 digits. Infinity and NaN read as the number format gives them.
+ */
 function count(n: number): string {
-  const text = _plain().format(n);
-  return text === '-0' ? '0' : text;
+  if (!Number.isFinite(n)) return _plain().format(n);
+  const whole = Math.round(n);
+  const size = Math.abs(whole);
+  const sign = whole < 0 ? '-' : '';
+  if (size <= EXACT_COUNT_LIMIT) return `${sign}${_plain().format(size)}`;
+  if (size >= COMPACT_LIMIT) return `${sign}999T+`;
+  return `${sign}${_tenths().format(Math.trunc(size / (TRILLION / 10)) / 10)}T`;
 }
 
 function longDate(t: Date): string {

@@ -56,13 +56,13 @@ describe('readPage', () => {
 
   it('drops rows that are not objects or cannot be read, and counts only the rest', () => {
     const page = readPage({ data: [{ token: 'a' }, 'b', { token: 'bad' }, null, { token: 'c' }] }, readToken);
-    expect(page).toEqual({ events: ['a', 'c'], currentPage: 1, lastPage: 1, total: 2 });
+    expect(page).toEqual({ rows: ['a', 'c'], currentPage: 1, lastPage: 1, total: 2 });
   });
 
   it.each([[null], ['page'], [[{ token: 'a' }]], [{ data: 'rows', meta: [] }]])(
     'reads %p as an empty first page',
     (body) => {
-      expect(readPage(body, readToken)).toEqual({ events: [], currentPage: 1, lastPage: 1, total: 0 });
+      expect(readPage(body, readToken)).toEqual({ rows: [], currentPage: 1, lastPage: 1, total: 0 });
     },
   );
 

@@ -6,7 +6,7 @@ import { Lenient, type JsonObject } from './json';
 
 /** What every page record holds: the rows of one page and where it stands in the whole list. */
 export interface PageFields<R> {
-  readonly events: readonly R[];
+  readonly rows: readonly R[];
   readonly currentPage: number;
   readonly lastPage: number;
   readonly total: number;
@@ -14,13 +14,13 @@ export interface PageFields<R> {
 
 /** A page record; each list names its own (`EventPage`, `ResultPage`, ...) for its rows. */
 export class Page<R> implements PageFields<R> {
-  readonly events: readonly R[];
+  readonly rows: readonly R[];
   readonly currentPage: number;
   readonly lastPage: number;
   readonly total: number;
 
   constructor(fields: PageFields<R>) {
-    this.events = fields.events;
+    this.rows = fields.rows;
     this.currentPage = fields.currentPage;
     this.lastPage = fields.lastPage;
     this.total = fields.total;
@@ -33,13 +33,13 @@ export class Page<R> implements PageFields<R> {
  */
 export function readPage<R>(body: unknown, readRecord: (json: JsonObject) => R): PageFields<R> {
   const json = Lenient.object(body);
-  const events = Lenient.list(json.data, readRecord);
+  const rows = Lenient.list(json.data, readRecord);
   const meta = Lenient.object(json.meta);
   return {
-    events,
+    rows,
     currentPage: Lenient.int(meta.current_page) ?? 1,
     lastPage: Lenient.int(meta.last_page) ?? 1,
-    total: Lenient.int(meta.total) ?? events.length,
+    total: Lenient.int(meta.total) ?? rows.length,
   };
 }
 

@@ -1,18 +1,32 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { goTo } from '@/core/router/navigation';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
 import { canLeave, leave } from './back-navigation';
 
-/** The platform's back arrow on a navy bar; drawn only when there is a page to return to. */
-export function BackControl() {
-  if (!canLeave()) return null;
+type BackControlProps = {
+  /**
+   * Where the arrow leads when nothing is under this page (it was opened from a link or a
+   * reload): a full-screen page over the tabs is otherwise a dead end.
+   */
+  fallback?: Href;
+};
+
+/**
+ * The platform's back arrow on a navy bar: back to the page beneath, else to `fallback`; drawn
+ * only when it leads somewhere.
+ */
+export function BackControl({ fallback }: BackControlProps) {
+  const beneath = canLeave();
+  if (!beneath && fallback === undefined) return null;
   return (
     <Pressable
-      onPress={leave}
+      onPress={() => (beneath ? leave() : goTo(fallback!))}
       accessibilityRole="button"
       accessibilityLabel="Back"
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}

@@ -15,22 +15,30 @@ export type DetailErrorInputs = { notFound: boolean; message: string };
 
 /**
  * What a detail page's error view says for a failed load: the not-found page for an answer that
- * the item does not exist, otherwise the error's own text form.
+ * the item does not exist, otherwise the failure's message for people (an error's text form, with
+ * its kind and status, is for code and tests; any other failure gets a plain sentence).
  */
 export function detailErrorInputs(error: unknown): DetailErrorInputs {
   return {
     notFound: error instanceof ApiException && error.kind === ApiErrorKind.notFound,
-    message: error instanceof Error ? String(error) : 'Something went wrong.',
+    message: error instanceof ApiException ? error.message : 'Something went wrong.',
   };
 }
 
 type DetailErrorViewProps = DetailErrorInputs & {
   /** Fetches the page's item again. */
   onRetry: () => void;
+  /** The heading over a failed load's message, naming what could not be loaded. */
+  title?: string;
 };
 
 /** The whole-page view of a detail page whose item could not be loaded. */
-export function DetailErrorView({ notFound, message, onRetry }: DetailErrorViewProps) {
+export function DetailErrorView({
+  notFound,
+  message,
+  onRetry,
+  title = "Couldn't load this event",
+}: DetailErrorViewProps) {
   const surfaces = useSurfaces();
   const theme = useAppTheme();
   const pageColor = useDetailPageColor();
@@ -44,7 +52,7 @@ export function DetailErrorView({ notFound, message, onRetry }: DetailErrorViewP
     >
       <MaterialIcons name={notFound ? 'search-off' : 'wifi-off'} size={44} color={surfaces.inkMuted} />
       <Text style={[styles.title, { color: surfaces.ink }]} role="heading">
-        {notFound ? 'Event not found' : "Couldn't load this event"}
+        {notFound ? 'Event not found' : title}
       </Text>
       <Text style={[styles.message, { color: surfaces.inkMuted }]}>
         {notFound ? 'It may have been removed, or it is no longer public.' : message}

@@ -21,14 +21,9 @@ describe('detailErrorInputs', () => {
     statusCode: 500,
   });
   it.each([
-    ['a not-found answer', notFound, true, 'ApiException(ApiErrorKind.notFound, 404): Not found.'],
-    [
-      'a server failure',
-      server,
-      false,
-      'ApiException(ApiErrorKind.server, 500): Something went wrong on our end. Please try again.',
-    ],
-    ['another exception', new TypeError('bad'), false, 'TypeError: bad'],
+    ['a not-found answer', notFound, true, 'Not found.'],
+    ['a server failure', server, false, 'Something went wrong on our end. Please try again.'],
+    ['another exception', new TypeError('bad'), false, 'Something went wrong.'],
     ['a thrown text', 'oops', false, 'Something went wrong.'],
     ['nothing at all', undefined, false, 'Something went wrong.'],
   ])('reads %s', (_name, error, isNotFound, message) => {

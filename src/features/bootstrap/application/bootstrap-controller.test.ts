@@ -216,9 +216,7 @@ describe('bootstrapControllerProvider', () => {
   function wire(onboardingComplete: boolean, config = regular) {
     const fetchEvents = jest.fn(
       (): Promise<EventPage> =>
-        new Promise((resolve) =>
-          setTimeout(() => resolve({ events: [], currentPage: 1, lastPage: 3, total: 50 }), 100),
-        ),
+        new Promise((resolve) => setTimeout(() => resolve({ rows: [], currentPage: 1, lastPage: 3, total: 50 }), 100)),
     );
     eventsRepositoryProvider.override({ fetchEvents } as unknown as EventsRepository);
     bootstrapRepositoryProvider.override(repositoryAnswering(200, config) as unknown as BootstrapRepository);

@@ -119,7 +119,7 @@ export const bootstrapControllerProvider = provider(
       // rows already shown (a second run from the maintenance page) are not fetched again.
       app: () => {
         const events = eventsControllerProvider();
-        if (events.state.events.length === 0) void events.load();
+        if (events.state.rows.length === 0) void events.load();
       },
     }),
 );

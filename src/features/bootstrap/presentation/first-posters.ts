@@ -13,7 +13,7 @@ export const FIRST_POSTERS = 4;
 export function prefetchFirstPosters(): () => void {
   const events = eventsControllerProvider();
   let asked = false;
-  const askFor = (rows: typeof events.state.events) => {
+  const askFor = (rows: typeof events.state.rows) => {
     if (asked || rows.length === 0) return;
     asked = true;
     const urls = rows
@@ -22,7 +22,7 @@ export function prefetchFirstPosters(): () => void {
       .filter((url): url is string => !!url);
     if (urls.length > 0) void Image.prefetch(urls).catch(() => false);
   };
-  askFor(events.state.events);
+  askFor(events.state.rows);
   if (asked) return () => undefined;
-  return events.subscribe((state) => askFor(state.events));
+  return events.subscribe((state) => askFor(state.rows));
 }

@@ -58,10 +58,10 @@ describe.each([
     const list = controller();
     expect((list.state as { filter?: unknown }).filter).toBe(initialFilter);
     await list.load();
-    expect(list.state.events).toHaveLength(1);
+    expect(list.state.rows).toHaveLength(1);
     await list.setSearch('gala');
     await list.loadMore();
-    expect(list.state.events).toHaveLength(2);
+    expect(list.state.rows).toHaveLength(2);
     expect(api.calls).toEqual([
       { method: 'GET', path, query: firstQuery },
       { method: 'GET', path, query: { ...firstQuery, search: 'gala' } },

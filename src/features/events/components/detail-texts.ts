@@ -1,6 +1,7 @@
 import { DetailColors } from '@/core/components/detail/detail-colors';
 import type { PillSpec } from '@/core/components/detail/status-pills';
 import { votingStatusLook } from '@/core/components/voting-status';
+import { votesText } from '@/core/utils/count-words';
 import { Formatters } from '@/core/utils/formatters';
 import type { CategoryDetailModel, EventDetailModel, NomineeModel } from '@/features/events/data/event-models';
 
@@ -42,7 +43,7 @@ export function categoryStatusPills(category: CategoryDetailModel): PillSpec[] {
   if (!category.resultsVisible) {
     pills.push({ text: 'Results hidden', color: DetailColors.grey, dot: false });
   } else if (category.totalVotes !== undefined) {
-    pills.push({ text: `${Formatters.count(category.totalVotes)} votes`, color: DetailColors.orange, dot: false });
+    pills.push({ text: votesText(category.totalVotes), color: DetailColors.orange, dot: false });
   }
   if (category.pricePerVote > 0) {
     pills.push({ text: `${Formatters.money(category.pricePerVote)} / vote`, color: DetailColors.blue, dot: false });

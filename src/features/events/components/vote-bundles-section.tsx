@@ -5,6 +5,7 @@ import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces, type AppSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { bundleSavingText } from '@/core/utils/bundle-price';
+import { votesText } from '@/core/utils/count-words';
 import { Formatters } from '@/core/utils/formatters';
 import type { VoteBundle } from '@/features/events/data/event-models';
 
@@ -44,9 +45,7 @@ export function VoteBundlesSection({ bundles, pricePerVote }: VoteBundlesSection
           return (
             // Bundles carry no key of their own; two may even share a quantity.
             <View key={index} style={[styles.chip, chip]} testID="bundle-chip">
-              <Text
-                style={[styles.quantity, { color: ink.quantity }]}
-              >{`${Formatters.count(bundle.quantity)} votes`}</Text>
+              <Text style={[styles.quantity, { color: ink.quantity }]}>{votesText(bundle.quantity)}</Text>
               <Text style={[styles.price, { color: ink.price }]}>{Formatters.money(bundle.price)}</Text>
               {saving ? <Text style={[styles.saving, { color: ink.saving }]}>{saving}</Text> : null}
             </View>

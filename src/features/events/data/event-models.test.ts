@@ -172,7 +172,7 @@ describe('EventPage', () => {
       data: [{ token: 'a' }, 'stray', 7, null, [], { token: 'b' }],
       meta: { current_page: '2', last_page: 5.9, total: 93 },
     });
-    expect(page.events.map((event) => event.token)).toEqual(['a', 'b']);
+    expect(page.rows.map((event) => event.token)).toEqual(['a', 'b']);
     expect([page.currentPage, page.lastPage, page.total]).toEqual([2, 5, 93]);
   });
 
@@ -186,7 +186,7 @@ describe('EventPage', () => {
   });
 
   it('reads a body without data as an empty page', () => {
-    expect(EventPage.fromJson({ data: { token: 'a' } }).events).toEqual([]);
+    expect(EventPage.fromJson({ data: { token: 'a' } }).rows).toEqual([]);
   });
 });
 
@@ -496,8 +496,8 @@ describe('readers given arbitrary JSON', () => {
     fc.assert(
       fc.property(anyInput(pageArb), (json) => {
         const page = EventPage.fromJson(json);
-        expectEach(page.events, json, ['data'], EVENT_RULES);
-        expectFields(page, json, pageRules(page.events.length));
+        expectEach(page.rows, json, ['data'], EVENT_RULES);
+        expectFields(page, json, pageRules(page.rows.length));
       }),
     );
   });

@@ -21,7 +21,7 @@ describe('EventsRepository.fetchEvents', () => {
       { method: 'GET', path: '/events', query: { filter: 'voting', page: 2, per_page: 20, search: 'Gala' } },
     ]);
     expect(Object.keys(api.calls[0].query ?? {})).toEqual(['filter', 'page', 'per_page', 'search']);
-    expect(page.events.map((event) => event.token)).toEqual(['a']);
+    expect(page.rows.map((event) => event.token)).toEqual(['a']);
     expect([page.currentPage, page.lastPage, page.total]).toEqual([2, 3, 41]);
   });
 

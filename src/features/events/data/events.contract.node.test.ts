@@ -31,8 +31,8 @@ async function expectPage(filter: EventFilter, page: number, search: string) {
     search: search.trim() || undefined,
   });
   const rows = objects(raw.data);
-  expect(model.events).toHaveLength(rows.length);
-  model.events.forEach((event, i) => coverage.expectRead(event, rows[i], EVENT_RULES, 'event'));
+  expect(model.rows).toHaveLength(rows.length);
+  model.rows.forEach((event, i) => coverage.expectRead(event, rows[i], EVENT_RULES, 'event'));
   coverage.expectRead(model, raw, pageRules(rows.length), 'page');
   return model;
 }
@@ -40,9 +40,9 @@ async function expectPage(filter: EventFilter, page: number, search: string) {
 /** Every event of the sandbox, through the list with the filter "all". */
 async function allEvents() {
   const first = await suite.repository.fetchEvents(EventFilter.all, 1, '');
-  const events = [...first.events];
+  const events = [...first.rows];
   for (let page = 2; page <= first.lastPage; page++) {
-    events.push(...(await suite.repository.fetchEvents(EventFilter.all, page, '')).events);
+    events.push(...(await suite.repository.fetchEvents(EventFilter.all, page, '')).rows);
   }
   return events;
 }
@@ -61,15 +61,15 @@ describe('fetchEvents', () => {
     expect(first.lastPage).toBeGreaterThan(1);
     const second = await expectPage(EventFilter.all, 2, '');
     expect(second.currentPage).toBe(2);
-    expect(second.events[0].token).not.toBe(first.events[0].token);
+    expect(second.rows[0].token).not.toBe(first.rows[0].token);
     expect(second.total).toBe(first.total);
   });
 
   it('sends the search, trimmed, and reads what it finds', async () => {
-    const word = (await suite.repository.fetchEvents(EventFilter.all, 1, '')).events[0].title.split(' ')[0];
+    const word = (await suite.repository.fetchEvents(EventFilter.all, 1, '')).rows[0].title.split(' ')[0];
     const found = await expectPage(EventFilter.all, 1, `  ${word}  `);
-    expect(found.events.length).toBeGreaterThan(0);
-    expect(found.events.every((event) => event.title.toLowerCase().includes(word.toLowerCase()))).toBe(true);
+    expect(found.rows.length).toBeGreaterThan(0);
+    expect(found.rows.every((event) => event.title.toLowerCase().includes(word.toLowerCase()))).toBe(true);
   });
 });
 
@@ -119,7 +119,7 @@ describe('fetchEvent and fetchCategory', () => {
   });
 
   it('hear of an unknown event or category as not found, with the sandbox message', async () => {
-    const event = (await suite.repository.fetchEvents(EventFilter.all, 1, '')).events[0];
+    const event = (await suite.repository.fetchEvents(EventFilter.all, 1, '')).rows[0];
     for (const call of [
       () => suite.repository.fetchEvent('no-such-event'),
       () => suite.repository.fetchCategory(event.token, 'no-such-category'),

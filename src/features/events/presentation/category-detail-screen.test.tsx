@@ -270,7 +270,8 @@ describe('top bar and failures', () => {
   it('retries a failed load', async () => {
     api.fail(new ApiException('No connection.', ApiErrorKind.noConnection)).reply(categoryAnswer({ name: 'Best MC' }));
     await show();
-    expect(screen.getByText('ApiException(ApiErrorKind.noConnection, null): No connection.')).toBeTruthy();
+    expect(screen.getByText('No connection.')).toBeTruthy();
+    expect(screen.queryByText(/ApiException/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findAllByRole('heading', { name: 'Best MC' })).toHaveLength(2);
   });

@@ -274,7 +274,8 @@ describe('loading and failures', () => {
     api.fail(error).reply(eventAnswer({ venue: 'Labadi Beach Hotel' }));
     await show();
     expect(screen.getByText("Couldn't load this event")).toBeTruthy();
-    expect(screen.getByText(String(error))).toBeTruthy();
+    expect(screen.getByText(error.message)).toBeTruthy();
+    expect(screen.queryByText(String(error))).toBeNull();
     expect(screen.queryByText('Go back')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByText('Labadi Beach Hotel')).toBeTruthy();

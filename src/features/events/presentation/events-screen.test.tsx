@@ -280,7 +280,7 @@ describe('EventsScreen', () => {
   it('shows the rows, filter and search it had when the tab is shown again, without a request', async () => {
     const repository = new FakeEventsRepository();
     const loaded = new EventsState({
-      events: [EventModel.fromJson(eventJson('a'))],
+      rows: [EventModel.fromJson(eventJson('a'))],
       search: 'gala',
       filter: EventFilter.all,
     });

@@ -76,7 +76,7 @@ export function EventsScreen() {
 /** What stands below the pills: the first-load spinner, the error, the empty note or the grid. */
 function EventsBody({ list }: { list: PagedListView<EventsState> }) {
   const { state } = list;
-  const items = useMemo(() => arrangeEvents(state.events, state.filter), [state.events, state.filter]);
+  const items = useMemo(() => arrangeEvents(state.rows, state.filter), [state.rows, state.filter]);
   return (
     <GridListBody list={list} items={items} selection={`${state.filter.name}|${state.search}`} look={EVENTS_GRID} />
   );

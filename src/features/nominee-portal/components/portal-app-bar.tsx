@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackControl } from '@/core/components/detail/back-control';
-import { canLeave } from '@/core/components/detail/back-navigation';
 import type { IconName } from '@/core/components/icons';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
@@ -16,13 +16,14 @@ type PortalAppBarProps = {
   subtitle?: string;
   /** One icon action at the end of the bar; its label is also its tooltip. */
   action?: { icon: IconName; label: string; onPress: () => void };
+  /** Where the back arrow leads when the page was opened with nothing under it. */
+  backFallback: Href;
 };
 
 /** The bar over the portal's pages, drawn up under the status bar, with the back arrow. */
-export function PortalAppBar({ title, subtitle, action }: PortalAppBarProps) {
+export function PortalAppBar({ title, subtitle, action, backFallback }: PortalAppBarProps) {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
-  const back = canLeave();
   const actionRef = useRef<View>(null);
   const tooltip = action?.label;
   useEffect(() => {
@@ -36,8 +37,8 @@ export function PortalAppBar({ title, subtitle, action }: PortalAppBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.appBar }]}>
       <View style={styles.row}>
-        <BackControl />
-        <View style={[styles.titles, { marginLeft: back ? 56 : 16 }]}>
+        <BackControl fallback={backFallback} />
+        <View style={styles.titles}>
           <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
             {title}
           </Text>
@@ -66,7 +67,7 @@ export function PortalAppBar({ title, subtitle, action }: PortalAppBarProps) {
 const styles = StyleSheet.create({
   bar: {},
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  titles: { flex: 1, marginRight: 8 },
+  titles: { flex: 1, marginLeft: 56, marginRight: 8 },
   title: { ...fontFor(700), fontSize: 18, color: BrandColors.white },
   subtitle: { ...fontFor(500), fontSize: 12.5, color: BrandColors.zinc300, marginTop: 1 },
   action: { width: 48, height: 48, marginRight: 4, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },

@@ -32,6 +32,7 @@ export const PortalTexts = {
   noNominees:
     "Vote checking isn't available any more. The organiser may have switched it off. Contact them if you think this is a mistake.",
   noCategories: "You're not in any open category right now.",
+  loadFailed: "Couldn't load your votes",
   resultsHidden: 'Results hidden from the public',
   showFewer: 'Show fewer',
   historyTitle: 'Vote history',

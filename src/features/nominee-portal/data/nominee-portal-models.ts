@@ -165,6 +165,6 @@ export class PortalVotePage {
 
   static fromJson(json: unknown): PortalVotePage {
     const page = readPage(json, PortalVote.fromJson);
-    return new PortalVotePage(page.events, page.currentPage, page.lastPage, page.total);
+    return new PortalVotePage(page.rows, page.currentPage, page.lastPage, page.total);
   }
 }

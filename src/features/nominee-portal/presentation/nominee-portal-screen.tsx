@@ -3,6 +3,7 @@ import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmDialog } from '@/core/components/confirm-dialog';
+import { Routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { ShellSystemBars } from '@/core/theme/system-ui';
 import { useReduceMotion } from '@/core/theme/use-reduce-motion';
@@ -54,6 +55,7 @@ export function NomineePortalScreen({ code }: NomineePortalScreenProps) {
       <ShellSystemBars />
       <PortalAppBar
         title={PortalTexts.title}
+        backFallback={Routes.events}
         action={
           stage === 'signedIn'
             ? { icon: 'logout', label: PortalTexts.signOut, onPress: () => setConfirming(true) }

@@ -43,7 +43,14 @@ export function PortalSignedInView({ state, controller, bottomInset }: SignedInV
     );
   }
   if (!state.loaded) {
-    return <DetailErrorView notFound={false} message={state.error ?? ''} onRetry={() => void refresh()} />;
+    return (
+      <DetailErrorView
+        notFound={false}
+        title={PortalTexts.loadFailed}
+        message={state.error ?? ''}
+        onRetry={() => void refresh()}
+      />
+    );
   }
 
   const { surfaces } = ink;

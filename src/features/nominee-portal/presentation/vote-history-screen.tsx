@@ -43,7 +43,7 @@ export function VoteHistoryScreen({ nomineeKey }: VoteHistoryScreenProps) {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ShellSystemBars />
-      <PortalAppBar title={PortalTexts.historyTitle} subtitle={nomination?.name} />
+      <PortalAppBar title={PortalTexts.historyTitle} subtitle={nomination?.name} backFallback={Routes.nomineePortal} />
       {signedIn ? <HistoryBody nomination={nomination} /> : <SignedOutNote message={portal.error} />}
     </View>
   );

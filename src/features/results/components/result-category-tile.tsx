@@ -10,7 +10,7 @@ import { fontFor } from '@/core/theme/typography';
 import type { ResultCategorySummary } from '@/features/results/data/result-models';
 
 import { greenInk, ResultColors } from './result-colors';
-import { nomineesLine, votesTotal } from './result-texts';
+import { nomineesLine, votesLine } from './result-texts';
 
 type ResultCategoryTileProps = {
   category: ResultCategorySummary;
@@ -21,7 +21,7 @@ type ResultCategoryTileProps = {
 export const ResultCategoryTile = memo(function ResultCategoryTile({ category, onOpen }: ResultCategoryTileProps) {
   const surfaces = useSurfaces();
   const nominees = nomineesLine(category.nomineeCount);
-  const votes = category.totalVotes !== undefined ? votesTotal(category.totalVotes) : undefined;
+  const votes = category.totalVotes !== undefined ? votesLine(category.totalVotes) : undefined;
   return (
     <DetailTileFrame
       onPress={() => onOpen(category)}

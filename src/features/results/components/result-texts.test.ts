@@ -9,7 +9,6 @@ import {
   resultStatusLabel,
   standingKeys,
   votesLine,
-  votesTotal,
 } from './result-texts';
 
 const offer = (table: boolean, chart: boolean) => ResultViews.fromJson({ table, chart });
@@ -76,7 +75,7 @@ describe('words', () => {
       '1 category',
       '0 categories',
     ]);
-    expect([votesLine(1), votesLine(1250), votesTotal(1)]).toEqual(['1 vote', '1,250 votes', '1 votes']);
+    expect([votesLine(1), votesLine(1250)]).toEqual(['1 vote', '1,250 votes']);
   });
 });
 

@@ -1,31 +1,20 @@
-import { Formatters } from '@/core/utils/formatters';
+import { countWords, votesText } from '@/core/utils/count-words';
 import { type ResultViews, type StandingsView } from '@/features/results/data/result-models';
 
 // The words and rules of the results pages, apart from the views so the screens only draw.
 
-function plural(count: number, one: string, many: string): string {
-  return count === 1 ? one : many;
-}
-
 /** "1 nominee", "1,204 nominees". */
 export function nomineesLine(count: number): string {
-  return `${Formatters.count(count)} ${plural(count, 'nominee', 'nominees')}`;
+  return countWords(count, 'nominee', 'nominees');
 }
 
 /** "1 category", "12 categories". */
 export function categoriesLine(count: number): string {
-  return `${Formatters.count(count)} ${plural(count, 'category', 'categories')}`;
+  return countWords(count, 'category', 'categories');
 }
 
-/** A tally where the count is a total: always "votes", as in "1 votes" beside a category. */
-export function votesTotal(count: number): string {
-  return `${Formatters.count(count)} votes`;
-}
-
-/** An event's votes on its card: "1 vote", "1,250 votes". */
-export function votesLine(count: number): string {
-  return `${Formatters.count(count)} ${plural(count, 'vote', 'votes')}`;
-}
+/** A tally of votes: "1 vote", "1,250 votes". */
+export const votesLine = votesText;
 
 /** The voting state of an event whose results are shown, in words. */
 export function resultStatusLabel(votingStatus: string): string {
@@ -38,7 +27,7 @@ export function resultStatusLabel(votingStatus: string): string {
 export function resultCategoriesSubtitle(total: number, matching: number): string {
   if (total === 0) return 'None yet';
   if (matching !== total) return `${matching} of ${total}`;
-  return `${total} ${plural(total, 'category', 'categories')}`;
+  return `${total} ${total === 1 ? 'category' : 'categories'}`;
 }
 
 /**

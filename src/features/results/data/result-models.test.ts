@@ -56,7 +56,7 @@ describe('ResultEventModel and ResultPage', () => {
 
   it('keeps only the object rows of data', () => {
     const page = ResultPage.fromJson({ data: ['text', { token: 'a' }, 42, { token: 'b' }] });
-    expect(page.events.map((row) => row.event.token)).toEqual(['a', 'b']);
+    expect(page.rows.map((row) => row.event.token)).toEqual(['a', 'b']);
     expect([page.currentPage, page.lastPage, page.total]).toEqual([1, 1, 2]);
   });
 
@@ -235,8 +235,8 @@ describe('readers given arbitrary JSON', () => {
     fc.assert(
       fc.property(anyInput(pageArb), (json) => {
         const page = ResultPage.fromJson(json);
-        expectEach(page.events, json, ['data'], RESULT_ROW_RULES);
-        expectFields(page, json, pageRules(page.events.length));
+        expectEach(page.rows, json, ['data'], RESULT_ROW_RULES);
+        expectFields(page, json, pageRules(page.rows.length));
       }),
     );
   });

@@ -20,7 +20,7 @@ describe('ResultsRepository.fetchResults', () => {
       { method: 'GET', path: '/results', query: { page: 2, per_page: 20, search: 'Awards' } },
     ]);
     expect(Object.keys(api.calls[0].query ?? {})).toEqual(['page', 'per_page', 'search']);
-    expect(page.events[0].categoryCount).toBe(2);
+    expect(page.rows[0].categoryCount).toBe(2);
     expect([page.currentPage, page.lastPage, page.total]).toEqual([2, 2, 21]);
   });
 

@@ -27,8 +27,8 @@ async function expectPage(page: number, search: string) {
   const model = await suite.repository.fetchResults(search, page);
   const raw = await rawJson(suite.url, '/results', { page, per_page: 20, search: search.trim() || undefined });
   const rows = objects(raw.data);
-  expect(model.events).toHaveLength(rows.length);
-  model.events.forEach((row, i) => {
+  expect(model.rows).toHaveLength(rows.length);
+  model.rows.forEach((row, i) => {
     coverage.expectRead(row.event, rows[i], EVENT_RULES, 'row.event');
     coverage.expectRead(row, rows[i], RESULT_ROW_RULES, 'row');
   });
@@ -47,18 +47,18 @@ describe('fetchResults', () => {
   });
 
   it('sends the search, trimmed', async () => {
-    const word = (await suite.repository.fetchResults('')).events[0].event.title.split(' ')[0];
+    const word = (await suite.repository.fetchResults('')).rows[0].event.title.split(' ')[0];
     const found = await expectPage(1, ` ${word} `);
-    expect(found.events.length).toBeGreaterThan(0);
+    expect(found.rows.length).toBeGreaterThan(0);
   });
 });
 
 describe('fetchEvent and fetchCategory', () => {
   async function allRows(): Promise<ResultEventModel[]> {
     const first = await suite.repository.fetchResults('');
-    const rows = [...first.events];
+    const rows = [...first.rows];
     for (let page = 2; page <= first.lastPage; page++)
-      rows.push(...(await suite.repository.fetchResults('', page)).events);
+      rows.push(...(await suite.repository.fetchResults('', page)).rows);
     return rows;
   }
 
@@ -113,7 +113,7 @@ describe('fetchEvent and fetchCategory', () => {
   });
 
   it('hear of an unknown event or category as not found', async () => {
-    const token = (await suite.repository.fetchResults('')).events[0].event.token;
+    const token = (await suite.repository.fetchResults('')).rows[0].event.token;
     for (const call of [
       () => suite.repository.fetchEvent('no-such-event'),
       () => suite.repository.fetchCategory(token, 'nope'),

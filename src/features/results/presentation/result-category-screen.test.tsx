@@ -13,7 +13,13 @@ import { ResultCategoryScreen } from './result-category-screen';
 import { advance, clearResultCaches, setUpResultCaches, standings, standingsAnswer } from './testing/results-harness';
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+  router: {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    dismissTo: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  },
 }));
 
 const PATH = '/results/gala-26/categories/best-dj';
@@ -206,7 +212,7 @@ describe('hidden results', () => {
     expect(screen.queryAllByTestId('rank-disc')).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Back to categories' }));
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(router.dismissTo).toHaveBeenCalledWith('/results/gala-26');
   });
 
   it('views switched off: the roster without the notice', async () => {

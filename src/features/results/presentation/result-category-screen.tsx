@@ -3,19 +3,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
-import { leave } from '@/core/components/detail/back-navigation';
 import { DetailColors, DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
+import { backTo } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import { effectiveView, nomineesLine, votesTotal } from '@/features/results/components/result-texts';
+import { effectiveView, nomineesLine, votesLine } from '@/features/results/components/result-texts';
 import { ResultsChart } from '@/features/results/components/results-chart';
 import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
 import { LeaderCard, Roster, StandingsTable, ViewToggle } from '@/features/results/components/standings';
@@ -60,6 +61,7 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
             view={effectiveView(chosen, query.data!.views)}
             onChooseView={setChosen}
             onRefresh={refresher.refresh}
+            onBackToCategories={() => backTo(Routes.resultEventFor(token))}
           />
         )}
       />
@@ -145,9 +147,11 @@ type ContentProps = {
   view: StandingsView;
   onChooseView: (view: StandingsView) => void;
   onRefresh: () => Promise<void>;
+  /** To the event's categories, whatever lies under this page. */
+  onBackToCategories: () => void;
 };
 
-function StandingsContent({ standings, lastUpdated, view, onChooseView, onRefresh }: ContentProps) {
+function StandingsContent({ standings, lastUpdated, view, onChooseView, onRefresh, onBackToCategories }: ContentProps) {
   const [pulling, setPulling] = useState(false);
   const shown = useStillShown();
   const onPull = useCallback(() => {
@@ -164,7 +168,7 @@ function StandingsContent({ standings, lastUpdated, view, onChooseView, onRefres
     return (
       <ScrollView contentContainerStyle={styles.content}>
         {header}
-        {isPrivate ? <ResultsPrivateNotice label="Back to categories" onPress={leave} /> : null}
+        {isPrivate ? <ResultsPrivateNotice label="Back to categories" onPress={onBackToCategories} /> : null}
         {hasNominees ? (
           <>
             {isPrivate ? <Divider /> : <View style={styles.gap} />}
@@ -223,7 +227,7 @@ function StandingsHeader({ standings, lastUpdated }: { standings: ResultCategory
         {standings.isVotingOpen ? <DetailPill text="Live" color={DetailColors.green} dot /> : null}
         <DetailPill text={nomineesLine(count)} color={DetailColors.blue} />
         {standings.totalVotes !== undefined ? (
-          <DetailPill text={votesTotal(standings.totalVotes)} color={DetailColors.orange} />
+          <DetailPill text={votesLine(standings.totalVotes)} color={DetailColors.orange} />
         ) : null}
       </View>
       <View style={styles.updated}>

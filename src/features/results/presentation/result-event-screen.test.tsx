@@ -102,7 +102,7 @@ describe('the categories', () => {
     const [first, second] = tiles();
     expect(within(first).getByText('BNAOT')).toBeTruthy();
     expect(within(first).getByText('1 nominee')).toBeTruthy();
-    expect(within(first).getByText('1 votes')).toBeTruthy();
+    expect(within(first).getByText('1 vote')).toBeTruthy();
     expect(within(second).getByText('BD')).toBeTruthy();
     expect(within(second).getByText('12 nominees')).toBeTruthy();
     expect(within(second).queryByText(/votes$/)).toBeNull();
@@ -171,7 +171,8 @@ describe('hidden and failed', () => {
     const error = new ApiException('No internet connection.', ApiErrorKind.noConnection);
     api.fail(error);
     await show();
-    expect(screen.getByText(String(error))).toBeTruthy();
+    expect(screen.getByText(error.message)).toBeTruthy();
+    expect(screen.queryByText(String(error))).toBeNull();
     api.reply(resultEventAnswer({ categories: categories(1) }));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();

@@ -50,6 +50,6 @@ export function ResultsScreen() {
 
 function ResultsBody({ list }: { list: PagedListView<ResultsState> }) {
   const { state } = list;
-  const items = useMemo(() => arrangeGrid(state.events, { keyOf: tokenOf }), [state.events]);
+  const items = useMemo(() => arrangeGrid(state.rows, { keyOf: tokenOf }), [state.rows]);
   return <GridListBody list={list} items={items} selection={state.search} look={RESULTS_GRID} />;
 }

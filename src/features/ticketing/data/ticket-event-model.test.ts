@@ -118,7 +118,7 @@ describe('TicketEventModel.endsLabel', () => {
 describe('TicketEventPage.fromJson', () => {
   it('counts the items read when meta is missing', () => {
     const page = TicketEventPage.fromJson({ data: [{ token: 'a' }, 'stray', null, { token: 'b' }] });
-    expect(page.events.map((e) => e.token)).toEqual(['a', 'b']);
+    expect(page.rows.map((e) => e.token)).toEqual(['a', 'b']);
     expect(page).toMatchObject({ currentPage: 1, lastPage: 1, total: 2 });
   });
 
@@ -135,7 +135,7 @@ describe('TicketEventPage.fromJson', () => {
     ['the answer is a list', []],
     ['the answer is a text', 'oops'],
   ])('is an empty first page when %s', (_name, json) => {
-    expect(TicketEventPage.fromJson(json)).toMatchObject({ events: [], currentPage: 1, lastPage: 1, total: 0 });
+    expect(TicketEventPage.fromJson(json)).toMatchObject({ rows: [], currentPage: 1, lastPage: 1, total: 0 });
   });
 });
 
@@ -175,14 +175,14 @@ describe('ticket list readers given odd JSON', () => {
     fc.assert(
       fc.property(fc.oneof(memberValue(), pageJson), (json) => {
         const page = TicketEventPage.fromJson(json);
-        expect(page.events).toHaveLength(objectElements(json, ['data']).length);
+        expect(page.rows).toHaveLength(objectElements(json, ['data']).length);
         expectFields(page, json, [
           { field: 'currentPage', path: ['meta', 'current_page'], kind: 'int', fallback: 1 },
           { field: 'lastPage', path: ['meta', 'last_page'], kind: 'int', fallback: 1 },
           { field: 'total', kind: 'int' },
         ]);
         const total = memberAt(json, ['meta', 'total']);
-        if (total === undefined || total === null) expect(page.total).toBe(page.events.length);
+        if (total === undefined || total === null) expect(page.total).toBe(page.rows.length);
       }),
     );
   });

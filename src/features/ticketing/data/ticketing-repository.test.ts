@@ -26,7 +26,7 @@ describe('TicketingRepository.fetchTicketEvents', () => {
     const { api, repository } = setup();
     api.reply({ data: [{ token: 'a' }, { token: 'b' }], meta: { current_page: 1, last_page: 2, total: 40 } });
     const page = await repository.fetchTicketEvents(TicketFilter.all, 1, '');
-    expect(page.events.map((e) => e.token)).toEqual(['a', 'b']);
+    expect(page.rows.map((e) => e.token)).toEqual(['a', 'b']);
     expect(page).toMatchObject({ currentPage: 1, lastPage: 2, total: 40 });
   });
 });

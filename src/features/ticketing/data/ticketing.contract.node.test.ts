@@ -55,8 +55,8 @@ describe('ticketing against the sandbox', () => {
       for (;;) {
         const raw = client.last;
         const data = raw.data as unknown[];
-        expect(page.events).toHaveLength(data.length);
-        page.events.forEach((event, i) => pairs.push([event, data[i]]));
+        expect(page.rows).toHaveLength(data.length);
+        page.rows.forEach((event, i) => pairs.push([event, data[i]]));
         expect(
           expectMirrored([[page, raw]], {
             currentPage: ['meta.current_page', 'int'],
@@ -74,10 +74,10 @@ describe('ticketing against the sandbox', () => {
 
   it('sends the filter, page, page size and a trimmed search in that order', async () => {
     const first = await repository.fetchTicketEvents(TicketFilter.all, 1, '');
-    const word = first.events[0].title.split(' ')[0];
+    const word = first.rows[0].title.split(' ')[0];
     const found = await repository.fetchTicketEvents(TicketFilter.all, 1, `  ${word} `);
-    expect(found.events.length).toBeGreaterThan(0);
-    found.events.forEach((event) => expect(event.title.toLowerCase()).toContain(word.toLowerCase()));
+    expect(found.rows.length).toBeGreaterThan(0);
+    found.rows.forEach((event) => expect(event.title.toLowerCase()).toContain(word.toLowerCase()));
     const logged = (await requestLog(sandbox.url)).filter((r) => r.path === '/api/v1/ticket-events');
     expect(logged.at(-1)?.query_params).toEqual([
       ['filter', 'all'],
@@ -92,7 +92,7 @@ describe('ticketing against the sandbox', () => {
     const details: [object, unknown][] = [];
     const types: [object, unknown][] = [];
     const bundles: [object, unknown][] = [];
-    for (const event of list.events) {
+    for (const event of list.rows) {
       const detail = await repository.fetchTicketEvent(event.token, event.source);
       const raw = client.last.data as Record<string, unknown>;
       details.push([detail, raw]);

@@ -73,7 +73,7 @@ export function TicketingScreen() {
 /** What stands below the pills: the first-load spinner, the error, the empty note or the grid. */
 function TicketingBody({ list }: { list: PagedListView<TicketingState> }) {
   const { state } = list;
-  const items = useMemo(() => arrangeTicketEvents(state.events), [state.events]);
+  const items = useMemo(() => arrangeTicketEvents(state.rows), [state.rows]);
   const selection = `${state.filter.name}|${state.search}`;
   return <GridListBody list={list} items={items} selection={selection} look={TICKETS_GRID} />;
 }
