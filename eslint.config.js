@@ -35,6 +35,10 @@ const platformImports = {
       name: 'react-native',
       message: 'React Native belongs with the presentation: pass what the module needs in from there.',
     },
+    {
+      name: '@/core/platform',
+      message: 'Which platform runs is for the presentation to ask: pass what differs in from there.',
+    },
   ],
   patterns: [
     {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SystemUI from 'expo-system-ui';
-import { Platform } from 'react-native';
 
+import { isWeb } from '@/core/platform';
 import { AppPreferences, appPreferencesProvider } from '@/core/storage/app-preferences';
 import { BrandColors } from '@/core/theme/colors';
 
@@ -28,7 +28,7 @@ export function hasStarted(): boolean {
 async function start(): Promise<void> {
   // The app draws edge to edge (the Android build has it switched on, iOS always does); the root
   // behind the see-through bars is the brand navy, so no white shows before the first page.
-  if (Platform.OS !== 'web') {
+  if (!isWeb()) {
     await attempt(() => SystemUI.setBackgroundColorAsync(BrandColors.navy));
   }
   // Portrait only, upright and upside down; phones that never turn upside down refuse that pair,
@@ -41,7 +41,7 @@ async function start(): Promise<void> {
     const orientation = await import('expo-screen-orientation');
     await orientation.lockAsync(orientation.OrientationLock[which]);
   };
-  if (Platform.OS === 'web') {
+  if (isWeb()) {
     void attempt(() => lock('PORTRAIT'));
   } else if (!(await attempt(() => lock('PORTRAIT')))) {
     await attempt(() => lock('PORTRAIT_UP'));

@@ -1,8 +1,9 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isWeb } from '@/core/platform';
 import { AppTheme, useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useAppFonts } from '@/core/theme/fonts';
@@ -33,7 +34,7 @@ const navigationThemes = {
 // On the web everything waits on the page's code, so the entry starts the moment this module loads
 // (while the router reads the route tree, before anything is drawn) rather than after a first
 // empty frame: its work on the web is done by the time the root first draws.
-if (Platform.OS === 'web') void main();
+if (isWeb()) void main();
 
 /** True once the entry has prepared the device and the font may be used (see `useAppFonts`). */
 function useAppReady(): boolean {

@@ -1,5 +1,6 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isWeb } from '@/core/platform';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
@@ -32,7 +33,7 @@ export function ConfirmDialog({ visible, title, message, cancelLabel, confirmLab
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => onClose(false)}
-      {...(Platform.OS === 'web' ? { 'aria-label': title } : {})}
+      {...(isWeb() ? { 'aria-label': title } : {})}
     >
       <View style={styles.root}>
         <Pressable

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { nativeDriver } from '@/core/platform';
 
 const TURN_MS = 1000;
 
@@ -35,7 +37,7 @@ export function ProgressRing({
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver(),
       }),
     );
     loop.start();

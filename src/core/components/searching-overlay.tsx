@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { nativeDriver } from '@/core/platform';
 import { BrandColors } from '@/core/theme/colors';
 
 // The web has no native animation driver; everywhere else the bar runs off the JS thread.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = nativeDriver();
 
 /** The share of the strip the moving segment covers. */
 const SEGMENT = 0.4;

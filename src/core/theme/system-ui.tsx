@@ -2,7 +2,8 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+
+import { isAndroid, isWeb } from '@/core/platform';
 
 import { BrandColors } from './colors';
 
@@ -42,13 +43,13 @@ export function SystemBars({ style }: { style: SystemBarStyle }) {
   const rootBackground = rootBackgroundFor(style);
   useEffect(() => {
     // Web has no system bars; the root colour only matters on the phones.
-    if (Platform.OS === 'web') return;
+    if (isWeb()) return;
     SystemUI.setBackgroundColorAsync(rootBackground).catch(() => undefined);
   }, [rootBackground]);
   return (
     <>
       <StatusBar style={style.statusBarIcons} />
-      {Platform.OS === 'android' ? <NavigationBar style={style.navigationBarIcons} /> : null}
+      {isAndroid() ? <NavigationBar style={style.navigationBarIcons} /> : null}
     </>
   );
 }
@@ -69,10 +70,10 @@ export function ShellSystemBars() {
  */
 export function useShellSystemBars(): void {
   useEffect(() => {
-    if (Platform.OS === 'web') return;
+    if (isWeb()) return;
     setStatusBarStyle(SystemBarStyles.shell.statusBarIcons);
     SystemUI.setBackgroundColorAsync(SystemBarStyles.shell.navigationBarBackground).catch(() => undefined);
-    if (Platform.OS === 'android') {
+    if (isAndroid()) {
       NavigationBar.setStyle(SystemBarStyles.shell.navigationBarIcons);
     }
   }, []);

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isIOS } from '@/core/platform';
 import { goTo } from '@/core/router/navigation';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
@@ -31,11 +32,7 @@ export function BackControl({ fallback }: BackControlProps) {
       accessibilityLabel="Back"
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
-      <MaterialIcons
-        name={Platform.OS === 'ios' ? 'arrow-back-ios-new' : 'arrow-back'}
-        size={22}
-        color={BrandColors.white}
-      />
+      <MaterialIcons name={isIOS() ? 'arrow-back-ios-new' : 'arrow-back'} size={22} color={BrandColors.white} />
     </Pressable>
   );
 }

@@ -1,4 +1,6 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { isWeb } from '@/core/platform';
 
 /** What a detail page shows for the state of its cached item. */
 export type DetailPhase = 'loading' | 'error' | 'content';
@@ -17,7 +19,7 @@ export function detailPhase(query: { isPending: boolean; isError: boolean; isFet
  * drag, even the page settling under a search field that just opened, which would take the focus
  * from the field while the user starts typing.
  */
-export const detailKeyboardDismissMode = Platform.OS === 'web' ? 'none' : 'on-drag';
+export const detailKeyboardDismissMode = isWeb() ? 'none' : 'on-drag';
 
 /** The 10 units between the tiles of a detail list. */
 export function DetailTileGap() {

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CardCountdown, CardImageFallback, CardKicker, EndedBadge } from '@/core/components/card-bits';
 import { type IconName } from '@/core/components/icons';
 import { noteCardDrawn } from '@/core/offline/app-worker';
+import { isWeb } from '@/core/platform';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -71,7 +72,7 @@ export function CardPicture({ url, fallbackIcon, ended, imageTestID, children }:
       <View style={[StyleSheet.absoluteFill, ended && greyScale]}>
         {/* A new address starts over: a picture that failed before may load now. */}
         <PictureOrFallback key={url ?? ''} url={url} fallbackIcon={fallbackIcon} testID={imageTestID} />
-        {ended && Platform.OS !== 'web' ? <View style={styles.desaturate} pointerEvents="none" /> : null}
+        {ended && !isWeb() ? <View style={styles.desaturate} pointerEvents="none" /> : null}
       </View>
       {ended ? (
         <View style={styles.veil} pointerEvents="none">
@@ -141,7 +142,7 @@ function PictureOrFallback({ url, fallbackIcon, testID }: PictureOrFallbackProps
 
 // The web has a true grey-scale filter (its luminance weights are the Rec. 709 ones). On phones a
 // grey layer blended by saturation takes the colour out of what lies beneath it.
-const greyScale: ViewStyle = Platform.OS === 'web' ? { filter: 'grayscale(1)' } : { isolation: 'isolate' };
+const greyScale: ViewStyle = isWeb() ? { filter: 'grayscale(1)' } : { isolation: 'isolate' };
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 18, borderWidth: 1, overflow: 'hidden' },

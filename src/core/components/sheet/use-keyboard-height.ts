@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
+import { Keyboard, type KeyboardEvent } from 'react-native';
+
+import { isIOS } from '@/core/platform';
 
 /** The on-screen keyboard's height while it is shown and `active` holds. */
 export function useKeyboardHeight(active: boolean): number {
@@ -7,8 +9,8 @@ export function useKeyboardHeight(active: boolean): number {
   useEffect(() => {
     if (!active) return;
     // iOS tells before the keyboard moves, so the sheet moves with it; Android only after.
-    const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const show = isIOS() ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hide = isIOS() ? 'keyboardWillHide' : 'keyboardDidHide';
     const shown = Keyboard.addListener(show, (e: KeyboardEvent) => setHeight(e.endCoordinates.height));
     const hidden = Keyboard.addListener(hide, () => setHeight(0));
     return () => {

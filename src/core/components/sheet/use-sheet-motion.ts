@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, PanResponder, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { nativeDriver } from '@/core/platform';
 import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 
 /** How far (in points) or how fast (points per millisecond) a drag must go down to close the sheet. */
@@ -9,7 +10,7 @@ export const DISMISS_VELOCITY = 0.9;
 
 const OPEN_MS = 260;
 const CLOSE_MS = 200;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = nativeDriver();
 
 /** Whether a finished drag of the handle should close the sheet. */
 export function dragDismisses(dy: number, vy: number): boolean {

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo, BrandOverlay } from '@/core/components/brand-logo';
+import { nativeDriver } from '@/core/platform';
 import { goTo } from '@/core/router/navigation';
 import { BrandAssets } from '@/core/theme/brand-assets';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
@@ -68,7 +69,7 @@ export function SplashScreen({ onboarding }: { onboarding: { load(): Promise<voi
       toValue: 1,
       duration: ENTRANCE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     }).start();
   }, [entrance, taglineFade, fromPage]);
 

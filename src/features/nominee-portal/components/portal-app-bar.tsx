@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackControl } from '@/core/components/detail/back-control';
 import type { IconName } from '@/core/components/icons';
+import { isWeb } from '@/core/platform';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
@@ -28,7 +29,7 @@ export function PortalAppBar({ title, subtitle, action, backFallback }: PortalAp
   const tooltip = action?.label;
   useEffect(() => {
     // The web shows the action's label as the pointer's tooltip.
-    if (Platform.OS !== 'web' || tooltip === undefined) return;
+    if (!isWeb() || tooltip === undefined) return;
     (actionRef.current as unknown as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.(
       'title',
       tooltip,

@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmDialog } from '@/core/components/confirm-dialog';
+import { isIOS, nativeDriver } from '@/core/platform';
 import { Routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { ShellSystemBars } from '@/core/theme/system-ui';
@@ -109,9 +110,9 @@ function useCrossFade(stage: PortalStage): Layer[] {
     const others = layers.filter((layer) => layer !== incoming);
     if (others.length === 0) return;
     const fades = [
-      Animated.timing(incoming.opacity, { toValue: 1, duration, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(incoming.opacity, { toValue: 1, duration, useNativeDriver: nativeDriver() }),
       ...others.map((layer) =>
-        Animated.timing(layer.opacity, { toValue: 0, duration, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(layer.opacity, { toValue: 0, duration, useNativeDriver: nativeDriver() }),
       ),
     ];
     const animation = Animated.parallel(fades);
@@ -154,7 +155,7 @@ function StageView({ stage, code, controller }: StageViewProps) {
     return <PortalSignedInView state={state} controller={controller} bottomInset={insets.bottom} />;
   }
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.form, { paddingBottom: insets.bottom + 32 }]}

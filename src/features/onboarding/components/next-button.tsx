@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nativeDriver } from '@/core/platform';
 import { BrandColors } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
@@ -30,13 +31,15 @@ export function NextButton({ last, onPress }: { last: boolean; onPress(): void }
   const [label] = useState(() => new Animated.Value(last ? 1 : 0));
   useEffect(() => {
     Animated.parallel([
+      // A width is laid out, which only the JavaScript driver can move; the label's fade is free to
+      // take the native one.
       Animated.timing(width, {
         toValue: last ? wide : ROUND,
         duration: 340,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
       }),
-      Animated.timing(label, { toValue: last ? 1 : 0, duration: 220, useNativeDriver: false }),
+      Animated.timing(label, { toValue: last ? 1 : 0, duration: 220, useNativeDriver: nativeDriver() }),
     ]).start();
   }, [last, wide, width, label]);
   const arrowOpacity = label.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });

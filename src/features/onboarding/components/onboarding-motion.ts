@@ -6,8 +6,14 @@ import { Animated, Easing } from 'react-native';
 
 const ENTRANCE_MS = 900;
 const FLOAT_MS = 2800;
-// Every onboarding motion hangs off the pager's position, so all of it runs on one (JS) driver.
-const NATIVE_DRIVER = false;
+/**
+ * The `useNativeDriver` of the pages' motion and of the pager's position it hangs off, on every
+ * platform: the exception to the app's rule (`nativeDriver` in `@/core/platform`). The chips and
+ * the copy ease in through interpolations with an `easing` of their own, which the native driver
+ * drops, and a page's photo, chips and copy all move with the pager, so one driver, the
+ * JavaScript one, carries all of it.
+ */
+export const PAGER_NATIVE_DRIVER = false;
 
 /** How far the photo's anchor travels per page swiped (against the swipe, so the photo lags: parallax). */
 export const PARALLAX_PER_PAGE = 0.8;
@@ -96,7 +102,7 @@ export function usePageTimers(current: boolean, reduceMotion: boolean) {
       toValue: 1,
       duration: ENTRANCE_MS,
       easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: PAGER_NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();
@@ -113,13 +119,13 @@ export function usePageTimers(current: boolean, reduceMotion: boolean) {
           toValue: 1,
           duration: FLOAT_MS,
           easing: Easing.linear,
-          useNativeDriver: NATIVE_DRIVER,
+          useNativeDriver: PAGER_NATIVE_DRIVER,
         }),
         Animated.timing(float, {
           toValue: 0,
           duration: FLOAT_MS,
           easing: Easing.linear,
-          useNativeDriver: NATIVE_DRIVER,
+          useNativeDriver: PAGER_NATIVE_DRIVER,
         }),
       ]),
     );

@@ -19,6 +19,7 @@ import {
   coverCrop,
   FADE_PER_PAGE,
   FLOAT_DISTANCE,
+  PAGER_NATIVE_DRIVER,
   parallaxRange,
   usePageTimers,
 } from './onboarding-motion';
@@ -165,7 +166,12 @@ function PagePhoto({ page, width, height, t, reduceMotion, onSettled }: PhotoPro
         onLoad={(event) => {
           onSettled();
           if (reduceMotion) shown.setValue(1);
-          else Animated.timing(shown, { toValue: 1, duration: PHOTO_FADE_MS, useNativeDriver: false }).start();
+          else
+            Animated.timing(shown, {
+              toValue: 1,
+              duration: PHOTO_FADE_MS,
+              useNativeDriver: PAGER_NATIVE_DRIVER,
+            }).start();
           const source = event.nativeEvent?.source;
           // The picture's own proportions, where the platform reports them.
           if (source?.width && source?.height && source.width / source.height !== natural.width / natural.height) {

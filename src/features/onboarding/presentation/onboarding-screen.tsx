@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandLogo, BrandOverlay } from '@/core/components/brand-logo';
+import { nativeDriver } from '@/core/platform';
 import { goTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
@@ -24,12 +25,11 @@ import { fontFor } from '@/core/theme/typography';
 import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 
 import { NextButton } from '../components/next-button';
+import { PAGER_NATIVE_DRIVER } from '../components/onboarding-motion';
 import { OnboardingPageContent } from '../components/onboarding-page-content';
 import { onboardingPages } from '../components/onboarding-page-data';
 import { ProgressPills } from '../components/progress-pills';
 
-// Every onboarding motion hangs off the pager's position, so all of it runs on one (JS) driver.
-const NATIVE_DRIVER = false;
 const PAGE_COUNT = onboardingPages.length;
 
 /** Three pages introducing the app on first start; finishing stores the flag and opens Events. */
@@ -57,8 +57,9 @@ export function OnboardingScreen() {
   }, []);
 
   useEffect(() => {
-    Animated.timing(skipOpacity, { toValue: last ? 0 : 1, duration: 200, useNativeDriver: NATIVE_DRIVER }).start();
-    Animated.timing(lastLine, { toValue: last ? 1 : 0, duration: 220, useNativeDriver: NATIVE_DRIVER }).start();
+    // Plain fades of their own, apart from the pager: these take the native driver where there is one.
+    Animated.timing(skipOpacity, { toValue: last ? 0 : 1, duration: 200, useNativeDriver: nativeDriver() }).start();
+    Animated.timing(lastLine, { toValue: last ? 1 : 0, duration: 220, useNativeDriver: nativeDriver() }).start();
   }, [last, skipOpacity, lastLine]);
 
   const position = Animated.divide(scrollX, Math.max(1, size.width));
@@ -76,7 +77,7 @@ export function OnboardingScreen() {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: PAGER_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
       }),
     [scrollX, settle],
@@ -99,7 +100,8 @@ export function OnboardingScreen() {
     const target = index + 1;
     const from = index * size.width;
     const to = target * size.width;
-    // The pager is stepped by hand so the move has the app's own timing and curve.
+    // The pager is stepped by hand so the move has the app's own timing and curve; each step is
+    // read back here to scroll the pager, so the value moves on the JavaScript side.
     const driver = new Animated.Value(from);
     const id = driver.addListener(({ value }) => pager.current?.scrollTo({ x: value, animated: false }));
     Animated.timing(driver, {

@@ -1,0 +1,7 @@
+/* global jest */
+// Icon fonts count as loaded in component tests: the vector icons otherwise schedule a font load
+// that finishes outside act() and warns on every render.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, isLoaded: () => true, loadAsync: () => Promise.resolve() };
+});
