@@ -33,11 +33,13 @@ test.describe('More', () => {
     await expect(page.getByRole('heading', { name: /^nominees$/i })).toHaveCount(0);
   });
 
-  test('"My Tickets" says it is coming soon and opens nothing', async ({ page }) => {
+  test('"My Tickets" opens "My purchases", with nothing bought on this phone yet', async ({ page }) => {
     await page.goto('/more');
     await page.getByRole('button', { name: /My Tickets/ }).click();
-    await expect(page.getByText('My Tickets is coming soon.')).toBeVisible();
-    await expect(page).toHaveURL(/\/more$/);
+    await expect(page).toHaveURL(/\/more\/purchases$/);
+    await expect(page.getByRole('heading', { name: 'My purchases' })).toBeVisible();
+    await expect(page.getByText('Nothing bought on this phone yet.')).toBeVisible();
+    await expect(page.getByText('Soon')).toHaveCount(0);
   });
 });
 

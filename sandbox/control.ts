@@ -212,6 +212,18 @@ export function controlRoutes(store: SandboxStore, faults: FaultRegistry, log: R
 
   control.post('/portal/expire', (c) => c.json({ expired: store.expirePortalSessions() }));
 
+  // Settles a payment as its page's "Pay" or "Cancel" would, so a test can settle one while the
+  // app is closed or looking elsewhere.
+  control.post('/payments/:reference/settle', async (c) => {
+    const body = asObject(await c.req.json().catch(() => ({})));
+    if (body.action !== 'pay' && body.action !== 'cancel')
+      return c.json({ message: 'Send {"action": "pay"} or {"action": "cancel"}.' }, 422);
+    const record = store.payments.get(c.req.param('reference'));
+    if (!record) return c.json({ message: 'Payment not found.' }, 404);
+    store.settle(record.reference, body.action);
+    return c.json({ reference: record.reference, kind: record.kind, status: record.status });
+  });
+
   control.get('/requests', (c) => c.json({ requests: log.all() }));
   control.delete('/requests', (c) => {
     log.clear();

@@ -259,3 +259,52 @@ describe('ticket orders', () => {
     expect(Object.keys(answer.body.errors)).toEqual(['items']);
   });
 });
+
+describe('status reads and settling by reference', () => {
+  it.each(['/votes', '/ticket-orders'])(
+    '%s answers 404 with a message for a reference it does not know',
+    async (path) => {
+      for (const reference of ['ZV-NOPE', encodeURIComponent('ZT/1?x')]) {
+        const answer = await s.api(`${path}/${reference}`);
+        expect(answer.status).toBe(404);
+        expect(answer.body.message).toBe('Payment not found.');
+      }
+    },
+  );
+
+  it('answers 404 for a vote reference read as a ticket order, and the other way round', async () => {
+    const { reference } = (await startVote()).answer.body.data;
+    expect((await s.api(`/ticket-orders/${reference}`)).status).toBe(404);
+    expect((await s.api(`/votes/${reference}`)).status).toBe(200);
+  });
+
+  it('settles a payment through the control API as its page would, once', async () => {
+    const { event, category, nominee, answer } = await startVote({ quantity: 5 });
+    const { reference } = answer.body.data;
+
+    expect(await s.control(`/payments/${reference}/settle`, 'POST', { action: 'pay' })).toEqual({
+      reference,
+      kind: 'vote',
+      status: 'confirmed',
+    });
+    await s.control(`/payments/${reference}/settle`, 'POST', { action: 'pay' });
+    expect((await s.api(`/votes/${reference}`)).body.data.status).toBe('confirmed');
+    expect(await nomineeVotes(event.token, category.token, nominee.code)).toBe(nominee.vote_count + 5);
+
+    const cancelled = (await startVote()).answer.body.data.reference;
+    expect((await s.control(`/payments/${cancelled}/settle`, 'POST', { action: 'cancel' })).status).toBe('cancelled');
+  });
+
+  it('refuses an unknown reference and an unknown action', async () => {
+    const { reference } = (await startVote()).answer.body.data;
+    const settle = (ref: string, body: unknown) =>
+      fetch(`${s.url}/__sandbox/payments/${ref}/settle`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await settle('ZV-NOPE', { action: 'pay' })).status).toBe(404);
+    expect((await settle(reference, { action: 'refund' })).status).toBe(422);
+    expect((await s.api(`/votes/${reference}`)).body.data.status).toBe('pending');
+  });
+});

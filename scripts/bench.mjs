@@ -27,6 +27,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { firstLoadMeasurements } from './bench/first-load.mjs';
 import { portalMeasurements } from './bench/portal.mjs';
+import { purchaseMeasurements } from './bench/purchases.mjs';
 import { resultsMeasurements } from './bench/results.mjs';
 import { ticketMeasurements } from './bench/tickets.mjs';
 import { VOTING_EVENTS, votingMeasurements } from './bench/voting.mjs';
@@ -123,6 +124,7 @@ const measurements = [
   ...ticketMeasurements,
   ...resultsMeasurements,
   ...portalMeasurements,
+  ...purchaseMeasurements,
   ...firstLoadMeasurements,
 ];
 

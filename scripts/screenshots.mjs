@@ -5,7 +5,8 @@
 // results and nominee portal journeys (screenshots/*.mjs), as docs/screenshots/<screen>-<theme>.png.
 //
 // Settings (environment): SCREENSHOTS_REUSE_EXPORT=1 keeps an export already built for the same
-// sandbox address (in .tmp/screenshots-web), CHROME_PATH.
+// sandbox address (in .tmp/screenshots-web), SCREENSHOTS_ONLY (names of screens to take, comma-
+// separated parts of their names), SCREENSHOTS_SANDBOX_PORT, CHROME_PATH.
 import { mkdir, readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { portalScreens } from './screenshots/portal.mjs';
+import { purchaseScreens } from './screenshots/purchases.mjs';
 import { resultsScreens } from './screenshots/results.mjs';
 import { ticketScreens } from './screenshots/tickets.mjs';
 import { chromiumPath, exportWeb, hasExportFor, serveWeb } from './serve-web.mjs';
@@ -102,6 +104,7 @@ const screens = [
   ...ticketScreens,
   ...resultsScreens,
   ...portalScreens,
+  ...purchaseScreens,
 ];
 
 async function main() {
@@ -129,8 +132,10 @@ async function main() {
     await mkdir(outDir, { recursive: true });
 
     const where = { base: web.url, sandbox: sandbox.url, event: seededEvent, category: seededCategory };
+    const only = (process.env.SCREENSHOTS_ONLY ?? '').split(',').filter(Boolean);
+    const wanted = screens.filter((screen) => only.length === 0 || only.some((part) => screen.name.includes(part)));
     for (const colorScheme of ['light', 'dark']) {
-      for (const screen of screens) {
+      for (const screen of wanted) {
         const context = await browser.newContext({
           viewport: { width: 390, height: 844 },
           deviceScaleFactor: 1,

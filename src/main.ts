@@ -3,6 +3,7 @@ import * as SystemUI from 'expo-system-ui';
 
 import { isWeb } from '@/core/platform';
 import { AppPreferences, appPreferencesProvider } from '@/core/storage/app-preferences';
+import { keptStoreProvider } from '@/core/storage/kept-answers';
 import { BrandColors } from '@/core/theme/colors';
 
 let started: Promise<void> | undefined;
@@ -48,6 +49,8 @@ async function start(): Promise<void> {
   }
   const preferences = await AppPreferences.open(AsyncStorage);
   appPreferencesProvider.override(preferences);
+  // The last answers seen are kept in the same store; it is opened only when first needed.
+  keptStoreProvider.override(AsyncStorage);
 }
 
 /** Run a device call whose failure must not stop start-up; tells whether it succeeded. */

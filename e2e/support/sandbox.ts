@@ -63,6 +63,11 @@ export class SandboxControl {
     await this.call('POST', 'faults', fault);
   }
 
+  /** Settles a payment as its page's "Pay" or "Cancel" would, with no page open. */
+  async settlePayment(reference: string, action: 'pay' | 'cancel'): Promise<void> {
+    await this.call('POST', `payments/${encodeURIComponent(reference)}/settle`, { action });
+  }
+
   async clearFaults(): Promise<void> {
     await this.call('DELETE', 'faults');
   }

@@ -182,6 +182,43 @@ async function journeyBytes(bench, url) {
   }
 }
 
+/**
+ * A later start on the slow-phone profile, online or offline, in a browser that has opened the app
+ * twice before (so its service worker serves the shell and has kept the posters, and the app has
+ * kept the Events tab's first page): the time from navigation to the first event card.
+ */
+async function laterStart(bench, url, offline) {
+  const context = await bench.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+    await context.addInitScript((key) => window.localStorage.setItem(key, 'true'), ONBOARDING_KEY);
+    const before = await context.newPage();
+    await before.goto(url + '/');
+    await before.getByTestId('event-card').first().waitFor({ timeout: 60_000 });
+    await before.evaluate(() => navigator.serviceWorker.ready);
+    await before.reload();
+    await before.getByTestId('event-card').first().waitFor({ timeout: 60_000 });
+    await before.waitForFunction(() =>
+      Object.keys(localStorage).some((key) => key.startsWith('zarvo_kept:list:/events')),
+    );
+    await before.waitForLoadState('networkidle');
+    await before.close();
+    await context.addInitScript(watchFirstLoad, APP_WATCH);
+    const page = await context.newPage();
+    await throttle(context, page, PROFILES.slow);
+    if (offline) await context.setOffline(true);
+    await page.goto(url + '/', { waitUntil: 'commit' });
+    await page
+      .waitForFunction(() => window.__firstLoad?.card !== undefined, undefined, {
+        timeout: LOAD_TIMEOUT_MS,
+        polling: 100,
+      })
+      .catch(() => undefined);
+    return await page.evaluate(() => window.__firstLoad?.card);
+  } finally {
+    await context.close();
+  }
+}
+
 async function startBytes(bench, url) {
   const context = await bench.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -248,6 +285,34 @@ const summary = (all) => {
 
 /** @type {{ name: string, run: (bench: any) => Promise<{ name: string, value: number, unit: string, note?: string }[]> }[]} */
 export const firstLoadMeasurements = [
+  {
+    name: 'later start, online and offline, slow phone',
+    async run(bench) {
+      const runs = Math.max(1, Number(process.env.BENCH_FIRST_LOAD_RUNS) || bench.runs);
+      const online = [];
+      const offline = [];
+      for (let i = 0; i < runs; i += 1) {
+        online.push(await laterStart(bench, bench.webUrl, false));
+        offline.push(await laterStart(bench, bench.webUrl, true));
+      }
+      const figure = (name, times, note) => {
+        const s = summary(times);
+        return { name, value: s.median, unit: 'ms', note: `${note}; median of ${runs}, range ${s.range}${s.missed}` };
+      };
+      return [
+        figure(
+          'slow.app.later-start-online.first-event-card',
+          online,
+          'slow phone, a later start served by the service worker: navigation to the first event card (read now)',
+        ),
+        figure(
+          'slow.app.later-start-offline.first-event-card',
+          offline,
+          'slow phone, the same start without a connection: navigation to the first event card (the kept first page)',
+        ),
+      ];
+    },
+  },
   {
     name: 'first load, app and bare app, plain and slow phone',
     async run(bench) {

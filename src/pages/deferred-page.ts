@@ -1,20 +1,26 @@
 import type { ComponentProps, ComponentType } from 'react';
 
+import { purchaseWatchSlotProvider } from '@/features/purchases/presentation/purchase-watch-slot';
+
 import { deferredScreen, type DeferredScreen } from './deferred-screen';
 
-type Pages = typeof import('./deferred-screens');
+type Chunk = typeof import('./deferred-screens');
+/** The table's pages (the chunk also brings the purchase journal, which is no page). */
+type Pages = Omit<Chunk, 'purchaseWatch'>;
 // A screen without props has `unknown` for them.
 type PropsOf<Name extends keyof Pages> = ComponentProps<Pages[Name]> & object;
 
 // Every deferred page comes from the one lazy chunk of the table (./deferred-screens). The bundler
 // keeps a chunk it has loaded (and forgets one that failed), so asking again costs nothing; once
 // it is loaded, every page is drawn in its first frame.
-let loadedPages: Pages | undefined;
+let loadedPages: Chunk | undefined;
 const onLoadedListeners = new Set<() => void>();
-const pages = (): Promise<Pages> =>
+const pages = (): Promise<Chunk> =>
   import('./deferred-screens').then((loaded) => {
     if (!loadedPages) {
       loadedPages = loaded;
+      // From here on payments are kept in the journal, and the ones left waiting are read again.
+      purchaseWatchSlotProvider().supply(loaded.purchaseWatch);
       // A page left waiting or failed beneath another (a tab's list under a page opened from a
       // link) is drawn too, rather than keeping its message until it is tried again.
       for (const listener of [...onLoadedListeners]) listener();

@@ -9,6 +9,7 @@ export { CategoryDetailScreen } from '@/features/events/presentation/category-de
 export { EventDetailScreen } from '@/features/events/presentation/event-detail-screen';
 export { MoreScreen } from '@/features/more/presentation/more-screen';
 export { NomineePortalScreen } from '@/features/nominee-portal/presentation/nominee-portal-screen';
+export { PurchasesScreen } from '@/features/purchases/presentation/purchases-screen';
 export { VoteHistoryScreen } from '@/features/nominee-portal/presentation/vote-history-screen';
 export { ResultCategoryScreen } from '@/features/results/presentation/result-category-screen';
 export { ResultEventScreen } from '@/features/results/presentation/result-event-screen';
@@ -16,3 +17,7 @@ export { ResultsScreen } from '@/features/results/presentation/results-screen';
 export { ScannerScreen } from '@/features/scanner/presentation/scanner-screen';
 export { TicketEventDetailScreen } from '@/features/ticketing/presentation/ticket-event-detail-screen';
 export { TicketingScreen } from '@/features/ticketing/presentation/ticketing-screen';
+
+// Not a page: the purchase journal comes with this chunk and starts following the payments left
+// waiting once it has loaded, so it never adds to what start-up does before the first card.
+export { purchaseWatch } from '@/features/purchases/presentation/purchase-watch';

@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandColors } from '@/core/theme/colors';
@@ -45,15 +46,38 @@ export function useTransientMessage(): TransientMessage {
   return { message, show, hide };
 }
 
+type TransientMessageBarProps = {
+  message: string | undefined;
+  /** How far above the foot of the screen it sits, beyond the safe area (a tab bar's height). */
+  bottomOffset?: number;
+  /** A bar that leads somewhere: a tap on it does what the hint says. */
+  action?: { hint: string; onPress: () => void };
+};
+
 /** The message bar at the bottom of a page; draws nothing while there is no message. */
-export function TransientMessageBar({ message }: { message: string | undefined }) {
+export function TransientMessageBar({ message, bottomOffset = 0, action }: TransientMessageBarProps) {
   const insets = useSafeAreaInsets();
   if (!message) return null;
+  const text = <Text style={styles.text}>{message}</Text>;
   return (
-    <View style={[styles.holder, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
-      <View style={styles.bar} accessible role="status" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{message}</Text>
-      </View>
+    <View style={[styles.holder, { bottom: insets.bottom + bottomOffset + 16 }]} pointerEvents="box-none">
+      {action ? (
+        <Pressable
+          onPress={action.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={message}
+          accessibilityHint={action.hint}
+          accessibilityLiveRegion="polite"
+          style={({ pressed }) => [styles.bar, styles.actionBar, pressed && styles.pressed]}
+        >
+          {text}
+          <MaterialIcons name="chevron-right" size={20} color={BrandColors.zinc300} />
+        </Pressable>
+      ) : (
+        <View style={styles.bar} accessible role="status" accessibilityLiveRegion="polite">
+          {text}
+        </View>
+      )}
     </View>
   );
 }
@@ -70,5 +94,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BrandColors.zinc800,
   },
-  text: { ...fontFor(500), fontSize: 14, lineHeight: 20, color: BrandColors.white },
+  actionBar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pressed: { backgroundColor: BrandColors.zinc800 },
+  text: { ...fontFor(500), fontSize: 14, lineHeight: 20, color: BrandColors.white, flexShrink: 1 },
 });

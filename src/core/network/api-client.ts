@@ -195,7 +195,8 @@ function mergedHeaders(extra: RequestHeaders | undefined): Headers {
   return headers;
 }
 
-function queryString(query: QueryParams | undefined): string {
+/** The query as sent: `?name=value&...` in the given order, or nothing. */
+export function queryString(query: QueryParams | undefined): string {
   if (!query) return '';
   const pairs: string[] = [];
   for (const [name, value] of Object.entries(query)) {

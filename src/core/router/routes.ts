@@ -25,6 +25,7 @@ export const Routes = {
   maintenance: '/maintenance',
   nomineePortal: '/nominee-portal',
   ...TabPaths,
+  purchases: '/more/purchases',
 
   eventDetailFor(token: string): Href {
     return `/events/${pathSegment(token)}`;

@@ -1,6 +1,7 @@
 import { ApiException } from '@/core/network/api-exception';
 import { type PageFields } from '@/core/utils/paging';
 
+import { readOrKept } from './kept-read';
 import { StateHolder } from './state-holder';
 
 // The three list tabs (voting events, ticketed events, results) page through a searchable list in
@@ -42,6 +43,11 @@ export interface PagedListFields<R> {
   currentPage: number;
   lastPage: number;
   total: number;
+  /**
+   * When the rows are the kept first page of an earlier read (the service could not be reached):
+   * the time that read was made. Absent for rows read now.
+   */
+  keptAt: number | undefined;
 }
 
 /**
@@ -49,10 +55,11 @@ export interface PagedListFields<R> {
  * except for the two error texts, where an explicit `null`/`undefined` clears the text.
  */
 export type PagedListChanges<R> = {
-  [K in Exclude<keyof PagedListFields<R>, 'error' | 'loadMoreError'>]?: PagedListFields<R>[K] | null;
+  [K in Exclude<keyof PagedListFields<R>, 'error' | 'loadMoreError' | 'keptAt'>]?: PagedListFields<R>[K] | null;
 } & {
   error?: string | null;
   loadMoreError?: string | null;
+  keptAt?: number | null;
 };
 
 function initialFields<R>(): PagedListFields<R> {
@@ -68,6 +75,7 @@ function initialFields<R>(): PagedListFields<R> {
     currentPage: 1,
     lastPage: 1,
     total: 0,
+    keptAt: undefined,
   };
 }
 
@@ -84,6 +92,7 @@ export class PagedListState<R> implements PagedListFields<R> {
   readonly currentPage: number;
   readonly lastPage: number;
   readonly total: number;
+  readonly keptAt: number | undefined;
 
   constructor(fields: Partial<PagedListFields<R>> = {}) {
     const all = { ...initialFields<R>(), ...fields };
@@ -98,6 +107,7 @@ export class PagedListState<R> implements PagedListFields<R> {
     this.currentPage = all.currentPage;
     this.lastPage = all.lastPage;
     this.total = all.total;
+    this.keptAt = all.keptAt;
   }
 
   /** Nothing to show and nothing coming: the screen's "nothing here" view. */
@@ -119,6 +129,7 @@ export class PagedListState<R> implements PagedListFields<R> {
       currentPage: changes.currentPage ?? this.currentPage,
       lastPage: changes.lastPage ?? this.lastPage,
       total: changes.total ?? this.total,
+      keptAt: clearable(changes, 'keptAt', this.keptAt),
     };
   }
 
@@ -185,7 +196,11 @@ export class PagedListController<R, S extends PagedListState<R>> extends StateHo
         }),
       );
       try {
-        const page = await this._fetch(this.state, 1);
+        // Without a connection, the first page kept from an earlier read stands in for it; a
+        // refresh of rows read in this run fails as before, leaving them on screen.
+        const read = () => this._fetch(this.state, 1);
+        const { value: page, keptAt } =
+          refresh && asked.keptAt === undefined ? { value: await read(), keptAt: undefined } : await readOrKept(read);
         if (this.disposed) return;
         this.setState(
           this.state.copyWith({
@@ -196,6 +211,7 @@ export class PagedListController<R, S extends PagedListState<R>> extends StateHo
             isLoading: false,
             isRefreshing: false,
             isRequerying: false,
+            keptAt: keptAt ?? null,
           }),
         );
       } catch (e) {
@@ -211,7 +227,7 @@ export class PagedListController<R, S extends PagedListState<R>> extends StateHo
             isRefreshing: false,
             isRequerying: false,
             rows,
-            ...(refresh ? {} : { currentPage: 1, lastPage: 1, total: 0 }),
+            ...(refresh ? {} : { currentPage: 1, lastPage: 1, total: 0, keptAt: null }),
             error: rows.length > 0 ? null : e.message,
           }),
         );
@@ -224,7 +240,8 @@ export class PagedListController<R, S extends PagedListState<R>> extends StateHo
 
   async loadMore(): Promise<void> {
     const asked = this.state;
-    if (this._busy || asked.currentPage >= asked.lastPage || asked.isLoading) return;
+    // Kept rows stand for a list the service cannot be asked about now: no later page is sent for.
+    if (this._busy || asked.currentPage >= asked.lastPage || asked.isLoading || asked.keptAt !== undefined) return;
     this._busy = true;
     try {
       this.setState(asked.copyWith({ isLoadingMore: true, loadMoreError: null }));

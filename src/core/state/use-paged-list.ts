@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { isDeviceOffline } from '@/core/offline/connectivity';
 import type { PagedListController, PagedListState } from '@/core/state/paged-list-controller';
 import { useStateHolder } from '@/core/state/use-state-holder';
 
@@ -56,6 +57,8 @@ export interface PagedListView<S> {
   searchText: string;
   /** The typed search differs from the one the list was loaded for and its timer is running. */
   searchPending: boolean;
+  /** A typed search was not sent: the device has no connection. */
+  searchOffline: boolean;
   /** Draw the list dimmed and untouchable, with the thin progress line under the header. */
   isStale: boolean;
   /** Keep the pull-to-refresh indicator up. */
@@ -75,6 +78,7 @@ export function usePagedList<R, S extends PagedListState<R>>(controller: PagedLi
   // A search survives leaving the tab: the field opens with what the list was loaded for.
   const [searchText, setSearchText] = useState(() => controller.state.search);
   const [searchPending, setSearchPending] = useState(false);
+  const [searchOffline, setSearchOffline] = useState(false);
   const [pulling, setPulling] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(false);
@@ -104,6 +108,10 @@ export function usePagedList<R, S extends PagedListState<R>>(controller: PagedLi
         timer.current = undefined;
         if (!shown.current) return;
         setSearchPending(false);
+        // A search that cannot be answered is not sent: the rows on show stay, and the page says why.
+        const noConnection = isDeviceOffline() && trimmed !== controller.state.search;
+        setSearchOffline(noConnection);
+        if (noConnection) return;
         void controller.setSearch(trimmed);
       }, SEARCH_DEBOUNCE_MS);
     },
@@ -114,6 +122,7 @@ export function usePagedList<R, S extends PagedListState<R>>(controller: PagedLi
     cancelTimer();
     setSearchText('');
     setSearchPending(false);
+    setSearchOffline(false);
     void controller.setSearch('');
   }, [controller, cancelTimer]);
 
@@ -140,6 +149,7 @@ export function usePagedList<R, S extends PagedListState<R>>(controller: PagedLi
     state,
     searchText,
     searchPending,
+    searchOffline,
     isStale: searchPending || state.isRequerying,
     refreshing: pulling || state.isRefreshing,
     onChangeSearch,

@@ -20,6 +20,7 @@ const _tenths = lazy(() => new Intl.NumberFormat('en', { maximumFractionDigits: 
 const WEEKDAY_FULL = 'EEE, MMM d, yyyy';
 const DAY_MONTH_YEAR = 'd MMM yyyy';
 const TIME_ONLY = 'h:mm a';
+const DAY_MONTH = 'd MMM';
 
 function money(amount: number): string {
   const digits = _currency().format(Math.abs(amount));
@@ -62,6 +63,11 @@ function time(t: Date): string {
   return format(t, TIME_ONLY);
 }
 
+/** "29 Dec": a day of the last few, without its year. */
+function dayMonth(t: Date): string {
+  return format(t, DAY_MONTH);
+}
+
 function relative(t: Date): string {
   const d = t.getTime() - Date.now();
   const distance = Math.abs(d);
@@ -94,6 +100,7 @@ export const Formatters = {
   longDate,
   date,
   time,
+  dayMonth,
   relative,
   normalizePhone,
   isValidGhPhone,

@@ -1,12 +1,19 @@
+import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
+import { apiClientProvider } from '@/core/network/api-providers';
+import { KeepingApiClient } from '@/core/network/keeping-api-client';
+import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
 import { resetProviders } from '@/core/state/providers';
 import { appPreferencesProvider, type AppPreferences } from '@/core/storage/app-preferences';
+import { KeptAnswers } from '@/core/storage/kept-answers';
+import { MemoryKeptStore } from '@/core/testing/memory-kept-store';
+import { type JsonObject } from '@/core/utils/json';
 import { eventsControllerProvider } from '@/features/events/application/events-controller';
 import { EventFilter } from '@/features/events/data/event-filter';
 import type { EventPage } from '@/features/events/data/event-models';
 import { eventsRepositoryProvider, type EventsRepository } from '@/features/events/data/events-repository';
 
 import { AppConfigModel } from '../data/app-config-model';
-import { bootstrapRepositoryProvider, type BootstrapRepository } from '../data/bootstrap-repository';
+import { BootstrapRepository, bootstrapRepositoryProvider } from '../data/bootstrap-repository';
 import { BootstrapController, bootstrapControllerProvider, BootstrapState } from './bootstrap-controller';
 
 jest.useFakeTimers();
@@ -249,5 +256,41 @@ describe('bootstrapControllerProvider', () => {
     await jest.advanceTimersByTimeAsync(1500);
     expect(bootstrapControllerProvider().state.destination).toBeDefined();
     expect(fetchEvents).not.toHaveBeenCalled();
+  });
+});
+
+describe('a start without a connection', () => {
+  afterEach(() => resetProviders());
+
+  /** A client whose first answer is `config` and whose every later request finds no connection. */
+  async function keptClient(config: JsonObject) {
+    const inner = new RecordingApiClient().reply({ data: config });
+    const answers = await KeptAnswers.open(new MemoryKeptStore(), () => 1_000_000);
+    const client = new KeepingApiClient(
+      inner,
+      async () => answers,
+      (write) => write(),
+    );
+    apiClientProvider.override(client);
+    await new BootstrapRepository(client).fetchConfig();
+    await jest.advanceTimersByTimeAsync(0);
+    inner.fail(
+      new ApiException("Can't reach Zarvo Events. Check your internet connection.", ApiErrorKind.noConnection),
+    );
+    return new BootstrapRepository(client);
+  }
+
+  it('runs on the configuration last read, so the portal entry and the contacts are as last seen', async () => {
+    const repository = await keptClient({ support_phone: '0244000000', features: { nominee_portal: true } });
+    const subject = controller(repository, true);
+    await timeToDestination(subject);
+    expect(subject.state.config).toMatchObject({ supportPhone: '0244000000', nomineePortal: true });
+    expect(subject.state.destination).toBe('app');
+  });
+
+  it('does not send the user to maintenance that was on when the configuration was read', async () => {
+    const subject = controller(await keptClient({ maintenance_mode: true }), true);
+    await timeToDestination(subject);
+    expect(subject.state.destination).toBe('app');
   });
 });

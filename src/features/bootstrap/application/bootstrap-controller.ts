@@ -1,3 +1,4 @@
+import { readOrKept } from '@/core/state/kept-read';
 import { provider } from '@/core/state/providers';
 import { StateHolder } from '@/core/state/state-holder';
 import { appPreferencesProvider, type AppPreferences } from '@/core/storage/app-preferences';
@@ -65,11 +66,11 @@ export class BootstrapController extends StateHolder<BootstrapState> {
     this._runs += 1;
     this.setState(BootstrapState.initial);
     const start = Date.now();
-    const config = await this._fetchConfig();
+    const { config, kept } = await this._fetchConfig();
     if (this.disposed) return;
     // Where the user goes is known now; the hold below only keeps the splash up. Whatever that
     // destination needs first starts meanwhile.
-    const destination = this._resolveDestination(config);
+    const destination = this._resolveDestination(config, kept);
     this._prepare[destination]?.();
     await this._holdSplash(start);
     if (this.disposed) return;
@@ -84,17 +85,20 @@ export class BootstrapController extends StateHolder<BootstrapState> {
   async readInBackground(): Promise<void> {
     if (this._runs > 0 || this._readInBackground || this.state.config) return;
     this._readInBackground = true;
-    const config = await this._fetchConfig();
+    const { config } = await this._fetchConfig();
     if (this.disposed || this._runs > 0) return;
     this.setState(this.state.copyWith({ config }));
   }
 
-  private async _fetchConfig(): Promise<AppConfigModel> {
+  /** The configuration, `kept` when it is the one last read (the service cannot be reached now). */
+  private async _fetchConfig(): Promise<{ config: AppConfigModel; kept: boolean }> {
     try {
-      return await this._repository.fetchConfig();
+      const { value, keptAt } = await readOrKept(() => this._repository.fetchConfig());
+      return { config: value, kept: keptAt !== undefined };
     } catch {
-      // Start-up never stops on the network: a device offline at launch runs on the defaults.
-      return AppConfigModel.fallback;
+      // Start-up never stops on the network: a device offline at launch that has no configuration
+      // kept runs on the defaults.
+      return { config: AppConfigModel.fallback, kept: false };
     }
   }
 
@@ -104,8 +108,10 @@ export class BootstrapController extends StateHolder<BootstrapState> {
     await new Promise<void>((resolve) => setTimeout(resolve, remaining));
   }
 
-  private _resolveDestination(config: AppConfigModel): BootstrapDestination {
-    if (config.maintenanceMode) return 'maintenance';
+  private _resolveDestination(config: AppConfigModel, kept: boolean): BootstrapDestination {
+    // A kept configuration says what the service was like when it was read, not whether it is
+    // under maintenance now: offline, the app opens on what it kept instead.
+    if (config.maintenanceMode && !kept) return 'maintenance';
     if (this._preferences.onboardingComplete) return 'app';
     return 'onboarding';
   }

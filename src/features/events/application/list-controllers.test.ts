@@ -1,7 +1,12 @@
 import { type ApiClient } from '@/core/network/api-client';
+import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { apiClientProvider } from '@/core/network/api-providers';
+import { KeepingApiClient } from '@/core/network/keeping-api-client';
 import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
 import { resetProviders } from '@/core/state/providers';
+import { KeptAnswers } from '@/core/storage/kept-answers';
+import { flush } from '@/core/testing/async';
+import { MemoryKeptStore } from '@/core/testing/memory-kept-store';
 import { type JsonObject } from '@/core/utils/json';
 import { EventFilter } from '@/features/events/data/event-filter';
 import { resultsControllerProvider } from '@/features/results/application/results-controller';
@@ -73,7 +78,48 @@ describe.each([
     withApi();
     expect(controller()).toBe(controller());
   });
+
+  it('without a connection, shows the first page kept from the last read, asks for no later page, and a later read replaces it', async () => {
+    const recorded = new RecordingApiClient()
+      .reply(page([{ token: 'a', title: 'Ghana Music Awards' }], { current_page: 1, last_page: 3, total: 60 }))
+      .fail(offline())
+      .reply(page([{ token: 'b', title: 'Campus Queen' }]));
+    const answers = await KeptAnswers.open(new MemoryKeptStore(), () => KEPT_READ_AT);
+    apiClientProvider.override(
+      new KeepingApiClient(
+        recorded,
+        async () => answers,
+        (write) => write(),
+      ),
+    );
+    await controller().load();
+    await flush();
+    resetProviders();
+    apiClientProvider.override(
+      new KeepingApiClient(
+        recorded,
+        async () => answers,
+        (write) => write(),
+      ),
+    );
+
+    const list = controller();
+    await list.load();
+    expect(list.state).toMatchObject({ keptAt: KEPT_READ_AT, error: undefined, lastPage: 3 });
+    expect(list.state.rows).toHaveLength(1);
+    expect(JSON.stringify(list.state.rows)).toContain('Ghana Music Awards');
+    await list.loadMore();
+    expect(recorded.calls).toHaveLength(2);
+
+    await list.load({ refresh: true });
+    expect(list.state.keptAt).toBeUndefined();
+    expect(JSON.stringify(list.state.rows)).toContain('Campus Queen');
+  });
 });
+
+const KEPT_READ_AT = 1_000_000;
+const offline = () =>
+  new ApiException("Can't reach Zarvo Events. Check your internet connection.", ApiErrorKind.noConnection);
 
 it('sends the selected pill of a filtered list', async () => {
   const api = withApi().reply(page([]));

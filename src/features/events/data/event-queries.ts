@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { keptQuery } from '@/core/state/kept-queries';
 import { queryClientProvider } from '@/core/state/query-client';
 
 import { type CategoryRef } from './event-models';
@@ -14,7 +15,7 @@ import { eventsRepositoryProvider } from './events-repository';
 export function eventDetailProvider(token: string) {
   return queryOptions({
     queryKey: ['eventDetail', token] as const,
-    queryFn: () => eventsRepositoryProvider().fetchEvent(token),
+    queryFn: ({ queryKey }) => keptQuery(queryKey, () => eventsRepositoryProvider().fetchEvent(token)),
     // An entry invalidated while no screen showed it is fetched when one shows it again.
     refetchOnMount: true,
   });
@@ -25,7 +26,8 @@ export function categoryDetailProvider(ref: CategoryRef) {
   const { eventToken, categoryToken } = ref;
   return queryOptions({
     queryKey: ['categoryDetail', eventToken, categoryToken] as const,
-    queryFn: () => eventsRepositoryProvider().fetchCategory(eventToken, categoryToken),
+    queryFn: ({ queryKey }) =>
+      keptQuery(queryKey, () => eventsRepositoryProvider().fetchCategory(eventToken, categoryToken)),
     refetchOnMount: true,
   });
 }

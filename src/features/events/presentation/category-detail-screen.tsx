@@ -6,8 +6,12 @@ import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
+import { KeptFrame } from '@/core/components/detail/kept-frame';
 import { StatusPills } from '@/core/components/detail/status-pills';
+import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
+import { OfflineMessages } from '@/core/offline/offline-texts';
 import { useDetailSearch } from '@/core/state/use-detail-search';
+import { useKeptAt } from '@/core/state/use-kept-at';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import {
@@ -19,7 +23,7 @@ import {
 } from '@/features/events/components/detail-texts';
 import { NomineeTile } from '@/features/events/components/nominee-tile';
 import { CategoryRef, type CategoryDetailModel, type NomineeModel } from '@/features/events/data/event-models';
-import { invalidateCategoryDetail } from '@/features/events/data/event-queries';
+import { categoryDetailProvider, invalidateCategoryDetail } from '@/features/events/data/event-queries';
 import { useCategoryDetail } from '@/features/events/presentation/use-event-queries';
 import { VoteSheet } from '@/features/payments/presentation/vote-sheet';
 
@@ -30,35 +34,51 @@ export function CategoryDetailScreen({ token, category }: CategoryDetailScreenPr
   const pageColor = useDetailPageColor();
   const ref = useMemo(() => new CategoryRef(token, category), [token, category]);
   const query = useCategoryDetail(ref);
+  const keptAt = useKeptAt(categoryDetailProvider(ref).queryKey);
   const retry = useCallback(() => invalidateCategoryDetail(ref), [ref]);
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       {/* The last loaded name stays up while the category is fetched again, even after a failure. */}
       <DetailTopBar title={query.data?.name ?? 'Category'} />
-      <DetailPhaseBody
-        phase={detailPhase(query)}
-        error={query.error}
-        onRetry={retry}
-        content={() => <CategoryDetailContent routeRef={ref} detail={query.data!} onRefresh={retry} />}
-      />
+      <KeptFrame keptAt={keptAt} onRetry={retry}>
+        <DetailPhaseBody
+          phase={detailPhase(query)}
+          error={query.error}
+          onRetry={retry}
+          content={() => (
+            <CategoryDetailContent routeRef={ref} detail={query.data!} kept={keptAt !== undefined} onRefresh={retry} />
+          )}
+        />
+      </KeptFrame>
     </View>
   );
 }
 
-type ContentProps = { routeRef: CategoryRef; detail: CategoryDetailModel; onRefresh: () => unknown };
+type ContentProps = {
+  routeRef: CategoryRef;
+  detail: CategoryDetailModel;
+  /** The detail is the one kept from an earlier read: nothing can be paid now. */
+  kept: boolean;
+  onRefresh: () => unknown;
+};
 
 /** The open vote sheet, kept drawn while it slides away after closing. */
 type SheetState = { nominee: NomineeModel; visible: boolean };
 
-function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
+function CategoryDetailContent({ routeRef, detail, kept, onRefresh }: ContentProps) {
   const search = useDetailSearch();
   const [sheet, setSheet] = useState<SheetState | undefined>(undefined);
+  const notice = useTransientMessage();
 
   const numbered = useMemo(() => numberNominees(detail.nominees), [detail.nominees]);
   const shownNominees = useMemo(() => matchingNominees(numbered, search.query), [numbered, search.query]);
 
-  const openVote = useCallback((nominee: NomineeModel) => setSheet({ nominee, visible: true }), []);
+  const { show } = notice;
+  const openVote = useCallback(
+    (nominee: NomineeModel) => (kept ? show(OfflineMessages.pay) : setSheet({ nominee, visible: true })),
+    [kept, show],
+  );
   const closeVote = useCallback(() => setSheet((open) => (open ? { ...open, visible: false } : open)), []);
   // Votes bought change the tallies behind the sheet: fetch the category again.
   const refreshTallies = useCallback(() => void onRefresh(), [onRefresh]);
@@ -106,13 +126,16 @@ function CategoryDetailContent({ routeRef, detail, onRefresh }: ContentProps) {
           // The vote goes to the category as the service names it; the route's tokens stand in
           // for an answer that left them out.
           eventToken={detail.eventToken || routeRef.eventToken}
+          eventTitle={detail.eventTitle}
           categoryToken={detail.token || routeRef.categoryToken}
+          categoryName={detail.name}
           nominee={sheet.nominee}
           pricePerVote={detail.pricePerVote}
           bundles={detail.bulkVotesDiscountEnabled ? detail.voteBundles : NO_BUNDLES}
           maxVotesPerTransaction={detail.maxVotesPerTransaction}
         />
       ) : null}
+      <TransientMessageBar message={notice.message} />
     </>
   );
 }

@@ -11,6 +11,7 @@ import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-he
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
+import { KeptFrame } from '@/core/components/detail/kept-frame';
 import { StatusPills } from '@/core/components/detail/status-pills';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { openExternal } from '@/core/router/external-links';
@@ -18,6 +19,7 @@ import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
 import { useDetailSearch } from '@/core/state/use-detail-search';
+import { useKeptAt } from '@/core/state/use-kept-at';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
@@ -27,7 +29,7 @@ import { NomineePortalCard } from '@/features/events/components/nominee-portal-c
 import { UssdCard } from '@/features/events/components/ussd-card';
 import { VoteBundlesSection } from '@/features/events/components/vote-bundles-section';
 import type { EventCategoryModel, EventDetailModel } from '@/features/events/data/event-models';
-import { invalidateEventDetail } from '@/features/events/data/event-queries';
+import { eventDetailProvider, invalidateEventDetail } from '@/features/events/data/event-queries';
 import { useEventDetail } from '@/features/events/presentation/use-event-queries';
 
 export type EventDetailScreenProps = { token: string };
@@ -35,6 +37,7 @@ export type EventDetailScreenProps = { token: string };
 /** One voting event: its header, facts, ways to vote and its searchable categories. */
 export function EventDetailScreen({ token }: EventDetailScreenProps) {
   const query = useEventDetail(token);
+  const keptAt = useKeptAt(eventDetailProvider(token).queryKey);
   const retry = useCallback(() => invalidateEventDetail(token), [token]);
 
   const phase = detailPhase(query);
@@ -54,7 +57,11 @@ export function EventDetailScreen({ token }: EventDetailScreenProps) {
       </View>
     );
   }
-  return <EventDetailContent token={token} detail={query.data!} onRefresh={retry} />;
+  return (
+    <KeptFrame keptAt={keptAt} onRetry={() => void retry()} atTop>
+      <EventDetailContent token={token} detail={query.data!} onRefresh={retry} />
+    </KeptFrame>
+  );
 }
 
 type ContentProps = { token: string; detail: EventDetailModel; onRefresh: () => unknown };

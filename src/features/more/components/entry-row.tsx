@@ -15,14 +15,14 @@ type EntryRowProps = {
   onPress(): void;
 };
 
-/** A tappable row: icon square, title and subtitle, and a chevron or an end badge. */
+/** A tappable row: icon square, title and subtitle, an optional end badge, and a chevron. */
 export function EntryRow({ icon, title, subtitle, badge, onPress }: EntryRowProps) {
   const surfaces = useSurfaces();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      accessibilityLabel={[title, subtitle, badge].filter(Boolean).join(', ')}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: surfaces.accentWash }]}
     >
       <View style={[styles.iconSquare, { backgroundColor: surfaces.accentWash }]}>
@@ -45,9 +45,8 @@ export function EntryRow({ icon, title, subtitle, badge, onPress }: EntryRowProp
             {badge}
           </Text>
         </View>
-      ) : (
-        <MaterialIcons name="chevron-right" size={22} color={surfaces.inkMuted} />
-      )}
+      ) : null}
+      <MaterialIcons name="chevron-right" size={22} color={surfaces.inkMuted} />
     </Pressable>
   );
 }

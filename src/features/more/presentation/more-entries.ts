@@ -11,7 +11,7 @@ export type MoreEntry = {
   title: string;
   icon: IconName;
   subtitle?: string;
-  /** Shown instead of the chevron. */
+  /** A small pill before the chevron. */
   badge?: string;
   action: MoreAction;
 };
@@ -23,6 +23,8 @@ export type MoreInputs = {
   supportPhone: string;
   nomineePortalAvailable: boolean;
   baseUrl: string;
+  /** Purchases on this phone still waiting for their payment. */
+  waitingPurchases: number;
 };
 
 /**
@@ -34,6 +36,7 @@ export function moreSections({
   supportPhone,
   nomineePortalAvailable,
   baseUrl,
+  waitingPurchases,
 }: MoreInputs): MoreSection[] {
   const sections: MoreSection[] = [
     {
@@ -43,8 +46,8 @@ export function moreSections({
           title: 'My Tickets',
           icon: 'qr-code-2',
           subtitle: 'Look up a purchase by its reference',
-          badge: 'Soon',
-          action: { kind: 'message', text: 'My Tickets is coming soon.' },
+          badge: waitingPurchases > 0 ? `${waitingPurchases} waiting` : undefined,
+          action: { kind: 'push', path: Routes.purchases },
         },
       ],
     },

@@ -9,6 +9,7 @@ import {
   bootstrapControllerProvider,
 } from '@/features/bootstrap/application/bootstrap-controller';
 import { AppConfigModel } from '@/features/bootstrap/data/app-config-model';
+import { purchaseWatchSlotProvider } from '@/features/purchases/presentation/purchase-watch-slot';
 
 import { MoreScreen } from './more-screen';
 
@@ -78,13 +79,27 @@ describe('MoreScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(1200));
   });
 
-  it('says My Tickets is coming soon and opens nothing', async () => {
+  it.each([
+    [0, undefined],
+    [1, '1 waiting'],
+    [3, '3 waiting'],
+  ])('with %i purchases waiting, My Tickets shows %s and opens the purchases page', async (waiting, badge) => {
     await withConfig({});
-    const opener = openerAnswering(true);
+    const listeners = new Set<() => void>();
+    purchaseWatchSlotProvider().supply({
+      start: () => undefined,
+      subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
+      waitingCount: () => waiting,
+      Notice: () => null,
+    });
     renderWithSafeArea(<MoreScreen />);
-    fireEvent.press(screen.getByText('My Tickets'));
-    expect(screen.getByText('My Tickets is coming soon.')).toBeTruthy();
-    expect(opener).not.toHaveBeenCalled();
+    const entry = screen.getByRole('button', { name: /^My Tickets/ });
+    expect(entry.props.accessibilityLabel).toBe(
+      ['My Tickets', 'Look up a purchase by its reference', badge].filter(Boolean).join(', '),
+    );
+    expect(screen.queryByText('Soon')).toBeNull();
+    fireEvent.press(entry);
+    expect(mockPush).toHaveBeenCalledWith('/more/purchases');
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { bootstrapControllerProvider } from '@/features/bootstrap/application/bootstrap-controller';
 import { useNomineePortalAvailable } from '@/features/nominee-portal/presentation/use-nominee-portal-available';
+import { useWaitingPurchases } from '@/features/purchases/presentation/purchase-watch-slot';
 
 import { ENTRY_DIVIDER_INSET, EntryRow } from '../components/entry-row';
 import { moreSections, type MoreAction } from './more-entries';
@@ -30,6 +31,7 @@ export function MoreScreen() {
     supportPhone: config?.supportPhone ?? '',
     nomineePortalAvailable,
     baseUrl: AppConfig.baseUrl,
+    waitingPurchases: useWaitingPurchases(),
   });
 
   const _open = (url: string) => openOrSay(url, 'Could not open that link.');

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { isDeviceOffline } from '@/core/offline/connectivity';
+import { OfflineMessages } from '@/core/offline/offline-texts';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
 import { InputFilters } from '@/core/utils/input-filters';
@@ -42,12 +44,17 @@ export function PortalDetailsForm({ state, linkCode, controller }: DetailsFormPr
   const [phone, setPhone] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
   const phoneField = useRef<TextInput>(null);
+  // Nothing is sent that cannot be answered: without a connection, "Send code" says so instead.
+  const [offline, setOffline] = useState(false);
 
   const submit = () => {
     const found: FieldErrors = { code: PortalChecks.code(code), phone: PortalChecks.phone(phone) };
     setErrors(found);
     if (found.code || found.phone) return;
     Keyboard.dismiss();
+    const noConnection = isDeviceOffline();
+    setOffline(noConnection);
+    if (noConnection) return;
     void controller.start(code, Formatters.normalizePhone(phone));
   };
 
@@ -90,7 +97,11 @@ export function PortalDetailsForm({ state, linkCode, controller }: DetailsFormPr
           onSubmitEditing={submit}
         />
       </View>
-      {state.error ? <PortalMessage text={state.error} isError /> : null}
+      {offline ? (
+        <PortalMessage text={OfflineMessages.signIn} isError />
+      ) : state.error ? (
+        <PortalMessage text={state.error} isError />
+      ) : null}
       <PortalPrimaryButton label={PortalTexts.sendCode} busy={state.busy} onPress={submit} />
       <View style={styles.privacy}>
         <MaterialIcons name="lock-outline" size={16} color={ink.surfaces.inkMuted} />

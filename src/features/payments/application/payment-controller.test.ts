@@ -1,15 +1,17 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { deferred, flush } from '@/core/testing/async';
-import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-models';
+import { PaymentHandoff, PaymentResult, type VotePurchase } from '@/features/payments/data/payment-models';
 import { type StartOrderOptions, type StartVoteOptions } from '@/features/payments/data/payments-repository';
+import { fakeAppState } from '@/features/payments/testing/fake-app-state';
 
 import {
   payablePageAddress,
   PaymentController,
   PaymentMessages,
-  type AppStateSource,
   type PaymentOpener,
+  type PaymentPurchase,
 } from './payment-controller';
+import { type PaymentJournal } from './payment-journal';
 
 const PAGE = 'https://pay.example.com/pay/REF-1';
 const vote: StartVoteOptions = {
@@ -36,17 +38,6 @@ const offline = () => new ApiException('No connection.', ApiErrorKind.noConnecti
 const pending = new PaymentResult('pending', 0, undefined);
 const paid = new PaymentResult('successful', 25, '5 votes for Ama');
 const declined = new PaymentResult('failed', 25, undefined);
-
-function fakeAppState() {
-  const listeners = new Set<(state: string) => void>();
-  const source: AppStateSource = {
-    addEventListener: (_type, listener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-  };
-  return { source, listeners, emit: (state: string) => listeners.forEach((l) => l(state)) };
-}
 
 function setup(handoff = new PaymentHandoff('REF-1', PAGE)) {
   const repository = {
@@ -418,5 +409,90 @@ describe('disposal', () => {
     expect(controller.state).toBe(before);
     expect(opener.close).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the journal', () => {
+  const bought: PaymentPurchase<VotePurchase> = {
+    summary: {
+      kind: 'vote',
+      eventToken: 'ev1',
+      eventTitle: 'Gala',
+      categoryToken: 'cat1',
+      categoryName: 'Best Female Vocalist',
+      nomineeName: 'Ama',
+      votes: 5,
+    },
+    amount: 10,
+  };
+
+  function withJournal(handoff?: PaymentHandoff) {
+    const s = setup(handoff);
+    const journal = { started: jest.fn(), read: jest.fn(), released: jest.fn() } satisfies PaymentJournal;
+    const controller = new PaymentController(s.repository, { opener: s.opener, journal });
+    return { ...s, controller, journal };
+  }
+
+  it('is told of a payment before its page opens, of every read, and when the sheet lets it go', async () => {
+    const s = withJournal();
+    s.opener.open.mockImplementation(async () => {
+      expect(s.journal.started).toHaveBeenCalledWith({ reference: 'REF-1', ...bought, paymentType: 'mobile_money' });
+      return true;
+    });
+    await s.controller.payForVote(vote, bought);
+    s.repository.voteStatus.mockResolvedValueOnce(pending).mockResolvedValueOnce(paid);
+    await advance(6000);
+    expect(s.journal.read.mock.calls).toEqual([
+      ['REF-1', pending],
+      ['REF-1', paid],
+    ]);
+
+    expect(s.journal.released).not.toHaveBeenCalled();
+    s.controller.dispose();
+    expect(s.journal.released).toHaveBeenCalledWith('REF-1');
+  });
+
+  it('takes an answer that comes after the sheet closed', async () => {
+    const s = withJournal();
+    await s.controller.payForVote(vote, bought);
+    const late = deferred<PaymentResult>();
+    s.repository.voteStatus.mockImplementationOnce(() => late.promise);
+    await advance(3000);
+    s.controller.dispose();
+    late.resolve(paid);
+    await flush();
+    expect(s.journal.read).toHaveBeenCalledWith('REF-1', paid);
+  });
+
+  it('is told nothing of a payment without a usable page or reference, nor of one without a purchase', async () => {
+    const noPage = withJournal(new PaymentHandoff('REF-1', ''));
+    await noPage.controller.payForVote(vote, bought);
+    const noReference = withJournal(new PaymentHandoff('..', PAGE));
+    await noReference.controller.payForVote(vote, bought);
+    const untold = withJournal();
+    await untold.controller.payForVote(vote);
+    for (const s of [noPage, noReference, untold]) expect(s.journal.started).not.toHaveBeenCalled();
+  });
+
+  it('gets the payment back on "Try again"', async () => {
+    const s = withJournal();
+    await s.controller.payForVote(vote, bought);
+    s.controller.reset();
+    expect(s.journal.released).toHaveBeenCalledWith('REF-1');
+  });
+
+  it('that throws leaves the payment running', async () => {
+    const s = withJournal();
+    s.journal.started.mockImplementation(() => {
+      throw new Error('storage is full');
+    });
+    s.journal.read.mockImplementation(() => {
+      throw new Error('storage is full');
+    });
+    await s.controller.payForVote(vote, bought);
+    expect(s.opener.open).toHaveBeenCalledWith(PAGE);
+    s.repository.voteStatus.mockResolvedValueOnce(paid);
+    await advance(3000);
+    expect(s.controller.state.stage).toBe('succeeded');
   });
 });

@@ -1,12 +1,20 @@
 import { travelsAsSegment } from '@/core/network/api-client';
 import { ApiException } from '@/core/network/api-exception';
 import { StateHolder } from '@/core/state/state-holder';
-import { type PaymentHandoff, type PaymentResult } from '@/features/payments/data/payment-models';
+import {
+  type OrderPurchase,
+  type PaymentHandoff,
+  type PaymentResult,
+  type PurchaseSummary,
+  type VotePurchase,
+} from '@/features/payments/data/payment-models';
 import {
   type PaymentsRepository,
   type StartOrderOptions,
   type StartVoteOptions,
 } from '@/features/payments/data/payments-repository';
+
+import { type PaymentJournal } from './payment-journal';
 
 /** Shows the service's hosted payment page; the app's own lives with the views, tests use a fake. */
 export interface PaymentOpener {
@@ -81,7 +89,15 @@ export interface PaymentControllerOptions {
   appState?: AppStateSource;
   /** The clock polling measures its limit against. */
   now?: () => number;
+  /** Where the payments started here are kept beyond their sheet. */
+  journal?: PaymentJournal;
 }
+
+/** What a payment buys as its sheet showed it, and the total the sheet showed, for the journal. */
+export type PaymentPurchase<Summary extends PurchaseSummary = PurchaseSummary> = {
+  summary: Summary;
+  amount: number;
+};
 
 type PaymentsCalls = Pick<PaymentsRepository, 'startVote' | 'voteStatus' | 'startOrder' | 'orderStatus'>;
 
@@ -106,6 +122,9 @@ export class PaymentController extends StateHolder<PaymentState> {
   private readonly _opener: PaymentOpener;
   private readonly _now: () => number;
   private readonly _lifecycle: { remove(): void } | undefined;
+  private readonly _journal: PaymentJournal | undefined;
+  /** The payment the journal was told of, which this controller follows until it lets it go. */
+  private _journaled: string | undefined;
   private _timer: ReturnType<typeof setInterval> | undefined;
   private _pollingSince = 0;
   /** Where the running payment's status is read: chosen with the kind of payment when it starts. */
@@ -120,21 +139,27 @@ export class PaymentController extends StateHolder<PaymentState> {
     super(new PaymentState());
     this._opener = options.opener;
     this._now = options.now ?? Date.now;
+    this._journal = options.journal;
     this._lifecycle = options.appState?.addEventListener('change', (state) => this.didChangeAppLifecycleState(state));
   }
 
-  /** Completes when the start is over: the page is open, or the attempt failed. */
-  payForVote(options: StartVoteOptions): Promise<void> {
+  /**
+   * Completes when the start is over: the page is open, or the attempt failed. `purchase`, when
+   * given, is what the journal keeps of it.
+   */
+  payForVote(options: StartVoteOptions, purchase?: PaymentPurchase<VotePurchase>): Promise<void> {
     return this._run(
       () => this._repository.startVote(options),
       (reference) => this._repository.voteStatus(reference),
+      purchase && { ...purchase, paymentType: options.paymentType },
     );
   }
 
-  payForOrder(options: StartOrderOptions): Promise<void> {
+  payForOrder(options: StartOrderOptions, purchase?: PaymentPurchase<OrderPurchase>): Promise<void> {
     return this._run(
       () => this._repository.startOrder(options),
       (reference) => this._repository.orderStatus(reference),
+      purchase && { ...purchase, paymentType: options.paymentType },
     );
   }
 
@@ -149,6 +174,7 @@ export class PaymentController extends StateHolder<PaymentState> {
   /** Abandons the running payment and goes back to a fresh form. */
   reset(): void {
     this._attempt += 1;
+    this._letGo();
     this._stopPolling();
     this._statusRead = undefined;
     this.setState(new PaymentState());
@@ -163,16 +189,22 @@ export class PaymentController extends StateHolder<PaymentState> {
 
   override dispose(): void {
     this._stopPolling();
+    this._letGo();
     this._lifecycle?.remove();
     super.dispose();
   }
 
-  private async _run(start: () => Promise<PaymentHandoff>, statusRead: StatusRead): Promise<void> {
+  private async _run(
+    start: () => Promise<PaymentHandoff>,
+    statusRead: StatusRead,
+    purchase: (PaymentPurchase & { paymentType: string }) | undefined,
+  ): Promise<void> {
     const stage = this.state.stage;
     // A second tap while a payment starts or runs cannot start another.
     if (stage === 'starting' || stage === 'awaiting') return;
     this._attempt += 1;
     const attempt = this._attempt;
+    this._letGo();
     this._stopPolling();
     this._statusRead = undefined;
     // Still within the tap: the web build takes the page's window now, before anything is awaited.
@@ -204,6 +236,12 @@ export class PaymentController extends StateHolder<PaymentState> {
       page.abandon();
       this._backToForm(PaymentMessages.noPageAddress);
       return;
+    }
+    // Kept before the page opens: from here on the user may pay, whatever becomes of this sheet.
+    if (purchase) {
+      const { summary, amount, paymentType } = purchase;
+      this._journaled = handoff.reference;
+      this._tellJournal((journal) => journal.started({ reference: handoff.reference, summary, amount, paymentType }));
     }
     let opened: boolean;
     try {
@@ -265,11 +303,31 @@ export class PaymentController extends StateHolder<PaymentState> {
       if (e instanceof ApiException) return;
       throw e;
     }
+    // The journal takes every answer, also one that comes after the sheet has closed.
+    this._tellJournal((journal) => journal.read(reference, result));
     if (this.disposed || attempt !== this._attempt) return;
     if (result.status === 'pending') return;
     this._stopPolling();
     this._opener.close();
     this.setState(this.state.copyWith({ stage: result.status === 'successful' ? 'succeeded' : 'failed', result }));
+  }
+
+  /** The journal's follow-up of the payment this controller started is its own again. */
+  private _letGo(): void {
+    const reference = this._journaled;
+    if (reference === undefined) return;
+    this._journaled = undefined;
+    this._tellJournal((journal) => journal.released(reference));
+  }
+
+  /** A journal that fails must not take the payment down with it. */
+  private _tellJournal(tell: (journal: PaymentJournal) => void): void {
+    if (!this._journal) return;
+    try {
+      tell(this._journal);
+    } catch {
+      // The payment goes on as if there were no journal.
+    }
   }
 
   private _stopPolling(): void {

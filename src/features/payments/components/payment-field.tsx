@@ -21,6 +21,8 @@ export type PaymentFieldProps = {
   inputFilters?: readonly InputFilter[];
   /** What the device may fill in: the payer's name, email address or phone number. */
   autofill?: 'name' | 'email' | 'tel';
+  /** The keyboard's enter key: the form's action (a look-up), when the field is a form of its own. */
+  onSubmitEditing?: () => void;
 };
 
 const AUTOFILL: Record<
@@ -42,6 +44,7 @@ export function PaymentField({
   autoCapitalize,
   inputFilters = [],
   autofill,
+  onSubmitEditing,
 }: PaymentFieldProps) {
   const theme = useAppTheme();
   const surfaces = useSurfaces();
@@ -60,6 +63,8 @@ export function PaymentField({
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         {...(autofill ? AUTOFILL[autofill] : {})}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'search' : undefined}
         accessibilityLabel={label}
         aria-invalid={error ? true : undefined}
         placeholderTextColor={BrandColors.zinc400}

@@ -7,7 +7,8 @@ import { BrandColors } from '@/core/theme/colors';
 import { PaymentState, type PaymentStage } from '@/features/payments/application/payment-controller';
 import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-models';
 
-import { PaymentStatusView, REFERENCE_COPIED_MS } from './payment-status-view';
+import { PaymentStatusView } from './payment-status-view';
+import { REFERENCE_COPIED_MS } from './reference-chip';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -1,9 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { type IconName } from '@/core/components/icons';
-import { useTransientMessage } from '@/core/components/transient-message';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -11,9 +9,7 @@ import { Formatters } from '@/core/utils/formatters';
 import { type PaymentStage, type PaymentState } from '@/features/payments/application/payment-controller';
 
 import { FilledButton, OutlinedButton, TextButton } from './payment-buttons';
-
-/** How long "Reference copied" stays on show. */
-export const REFERENCE_COPIED_MS = 2000;
+import { ReferenceChip } from './reference-chip';
 
 type StageLook = { icon: IconName | undefined; color: string; title: string; body: string };
 
@@ -79,13 +75,7 @@ export function PaymentStatusView({ state, onCheckNow, onClose, onRetry }: Payme
 
   return (
     <View style={styles.root}>
-      <View style={[styles.badge, { backgroundColor: withAlpha(look.color, 12) }]}>
-        {look.icon ? (
-          <MaterialIcons name={look.icon} size={36} color={look.color} />
-        ) : (
-          <ActivityIndicator size="small" color={look.color} accessibilityLabel="Waiting" />
-        )}
-      </View>
+      <StatusBadge icon={look.icon} color={look.color} />
       <Text style={[styles.title, { color: surfaces.ink }]} accessibilityRole="header">
         {look.title}
       </Text>
@@ -100,11 +90,24 @@ export function PaymentStatusView({ state, onCheckNow, onClose, onRetry }: Payme
         </View>
       ) : null}
 
-      {reference !== '' ? <ReferenceChip reference={reference} /> : null}
+      {reference !== '' ? <ReferenceChip reference={reference} style={styles.reference} /> : null}
 
       <View style={styles.actions}>
         <StageActions stage={state.stage} onCheckNow={onCheckNow} onClose={onClose} onRetry={onRetry} />
       </View>
+    </View>
+  );
+}
+
+/** The circle at the top of a status: its colour at 12 %, with the icon (or, without one, a spinner). */
+export function StatusBadge({ icon, color }: { icon: IconName | undefined; color: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: withAlpha(color, 12) }]}>
+      {icon ? (
+        <MaterialIcons name={icon} size={36} color={color} />
+      ) : (
+        <ActivityIndicator size="small" color={color} accessibilityLabel="Waiting" />
+      )}
     </View>
   );
 }
@@ -145,49 +148,6 @@ function StageActions({
   }
 }
 
-/** The payment's reference, which the user may need when talking to support: a tap copies it. */
-function ReferenceChip({ reference }: { reference: string }) {
-  const surfaces = useSurfaces();
-  const notice = useTransientMessage();
-  const copy = async () => {
-    try {
-      await Clipboard.setStringAsync(reference);
-      notice.show('Reference copied', REFERENCE_COPIED_MS);
-    } catch {
-      // No clipboard to write to (a browser that refuses it): the reference stays readable.
-    }
-  };
-  return (
-    <View style={styles.referenceHolder}>
-      <Pressable
-        onPress={copy}
-        accessibilityRole="button"
-        accessibilityLabel={`Copy reference ${reference}`}
-        style={({ pressed }) => [
-          styles.chip,
-          {
-            backgroundColor: surfaces.isDark ? BrandColors.zinc800 : BrandColors.pageLight,
-            borderColor: surfaces.cardBorder,
-          },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[styles.reference, { color: surfaces.ink }]} selectable>
-          {reference}
-        </Text>
-        <MaterialIcons name="content-copy" size={16} color={surfaces.inkMuted} />
-      </Pressable>
-      <View style={styles.noticeRow}>
-        {notice.message ? (
-          <Text style={[styles.notice, { color: surfaces.inkMuted }]} role="status" accessibilityLiveRegion="polite">
-            {notice.message}
-          </Text>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
   badge: {
@@ -202,21 +162,6 @@ const styles = StyleSheet.create({
   bought: { alignItems: 'center', marginTop: 16 },
   headline: { ...fontFor(700), fontSize: 15, lineHeight: 21, textAlign: 'center' },
   amount: { ...fontFor(600), fontSize: 14, marginTop: 2 },
-  referenceHolder: { alignItems: 'center', marginTop: 16 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 999,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    minHeight: 36,
-  },
-  pressed: { opacity: 0.7 },
-  reference: { ...fontFor(700), fontSize: 13.5, letterSpacing: 0.3 },
-  // Keeps its height while the notice comes and goes, so the buttons below do not jump.
-  noticeRow: { height: 22, justifyContent: 'center' },
-  notice: { ...fontFor(500), fontSize: 12 },
+  reference: { marginTop: 16 },
   actions: { alignSelf: 'stretch', gap: 8, marginTop: 8 },
 });

@@ -106,3 +106,27 @@ export class OrderItem {
     return { ticket_type_id: this.ticketTypeId, quantity: this.quantity };
   }
 }
+
+/** What a vote payment buys, as the vote sheet showed it. */
+export type VotePurchase = {
+  readonly kind: 'vote';
+  readonly eventToken: string;
+  readonly eventTitle: string;
+  readonly categoryToken: string;
+  readonly categoryName: string;
+  readonly nomineeName: string;
+  readonly votes: number;
+};
+
+/** What a ticket order buys, as the checkout sheet showed it: each ticket type with its quantity. */
+export type OrderPurchase = {
+  readonly kind: 'order';
+  readonly eventToken: string;
+  /** The ticket event's source word, which its page is opened with. */
+  readonly eventSource: string;
+  readonly eventTitle: string;
+  readonly tickets: readonly { readonly name: string; readonly quantity: number }[];
+};
+
+/** What a payment buys, told by the sheet that starts it. Nothing of the payer belongs here. */
+export type PurchaseSummary = VotePurchase | OrderPurchase;

@@ -1,6 +1,8 @@
-import { type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { isDeviceOffline } from '@/core/offline/connectivity';
+import { OfflineMessages } from '@/core/offline/offline-texts';
 import { useStateHolder } from '@/core/state/use-state-holder';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -56,6 +58,8 @@ export function PaymentSheetBody({
   const controller = usePaymentController();
   const state = useStateHolder(controller);
   const payer = usePayerForm();
+  // Nothing is sent that cannot be answered: without a connection, "Pay" says so instead.
+  const [offline, setOffline] = useState(false);
 
   if (state.stage !== 'idle' && state.stage !== 'starting') {
     return (
@@ -80,6 +84,9 @@ export function PaymentSheetBody({
     const details = payer.check();
     if (!details) return;
     Keyboard.dismiss();
+    const noConnection = isDeviceOffline();
+    setOffline(noConnection);
+    if (noConnection) return;
     void start(controller, details);
   };
 
@@ -95,9 +102,9 @@ export function PaymentSheetBody({
       </View>
       {children}
       <PayerFields form={payer} />
-      {state.error ? (
+      {state.error || offline ? (
         <Text style={[styles.error, { color: ink.error }]} accessibilityLiveRegion="polite">
-          {state.error}
+          {offline ? OfflineMessages.pay : state.error}
         </Text>
       ) : null}
       <FilledButton

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { keyedProvider } from '@/core/state/providers';
 import { useKeyed } from '@/core/state/use-keyed';
 import { PaymentController } from '@/features/payments/application/payment-controller';
+import { paymentJournalProvider } from '@/features/payments/application/payment-journal';
 import { paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
 
 import { browserPaymentOpener } from './browser-payment-opener';
@@ -17,6 +18,7 @@ export const paymentControllerProvider = keyedProvider<string, PaymentController
     new PaymentController(paymentsRepositoryProvider(), {
       opener: browserPaymentOpener,
       appState: AppState,
+      journal: paymentJournalProvider(),
     }),
   (controller) => controller.dispose(),
 );

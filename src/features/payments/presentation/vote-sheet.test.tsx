@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { resetProviders } from '@/core/state/providers';
+import { paymentJournalProvider, type StartedPayment } from '@/features/payments/application/payment-journal';
 import { PaymentHandoff, PaymentResult } from '@/features/payments/data/payment-models';
 import {
   paymentsRepositoryProvider,
@@ -50,7 +51,9 @@ function open(props: Partial<VoteSheetProps> = {}) {
     onClose,
     onPaid,
     eventToken: 'ev1',
+    eventTitle: 'Accra Achievers Gala 2026',
     categoryToken: 'cat1',
+    categoryName: 'Best Female Vocalist',
     nominee,
     pricePerVote: 2,
     bundles: [],
@@ -197,6 +200,32 @@ describe('VoteSheet sending', () => {
       paymentType: 'card',
     });
     expect(browserPaymentOpener.open).toHaveBeenCalledWith('https://pay.example.com/pay/ZV-1');
+  });
+
+  it('keeps the payment in the journal as the sheet showed it, before its page opens', async () => {
+    const started = jest.fn((_payment: StartedPayment) => {
+      expect(browserPaymentOpener.open).not.toHaveBeenCalled();
+    });
+    paymentJournalProvider.override({ started, read: jest.fn(), released: jest.fn() });
+    open({ bundles: [bundle(10, 15)] });
+    fireEvent.press(screen.getByRole('radio', { name: /^10 for/ }));
+    fillPayer({ name: 'Kofi Boateng' });
+    await pay();
+    expect(started).toHaveBeenCalledWith({
+      reference: 'ZV-1',
+      summary: {
+        kind: 'vote',
+        eventToken: 'ev1',
+        eventTitle: 'Accra Achievers Gala 2026',
+        categoryToken: 'cat1',
+        categoryName: 'Best Female Vocalist',
+        nomineeName: 'Ama Mensah',
+        votes: 10,
+      },
+      amount: 15,
+      paymentType: 'mobile_money',
+    });
+    expect(browserPaymentOpener.open).toHaveBeenCalled();
   });
 
   it('shows a progress mark on a disabled pay button while starting, then the waiting view', async () => {

@@ -25,7 +25,10 @@ export type VoteSheetProps = {
    */
   onPaid: () => void;
   eventToken: string;
+  /** The event's title and the category's name, as the page shows them: what the purchase is kept as. */
+  eventTitle: string;
   categoryToken: string;
+  categoryName: string;
   nominee: VoteNominee;
   pricePerVote: number;
   /** The bundles on offer; empty when the category has no bulk discount. */
@@ -49,7 +52,9 @@ function VoteSheetContent({
   onClose,
   onPaid,
   eventToken,
+  eventTitle,
   categoryToken,
+  categoryName,
   nominee,
   pricePerVote,
   bundles,
@@ -66,16 +71,30 @@ function VoteSheetContent({
       total={total}
       note="You will be taken to a secure payment page. The final amount is confirmed there."
       start={(controller, payer) =>
-        controller.payForVote({
-          eventToken,
-          categoryToken,
-          nomineeCode: nominee.code,
-          quantity: quantity.quantity,
-          voterName: payer.name,
-          voterEmail: payer.email,
-          voterPhone: payer.phone,
-          paymentType: payer.paymentType,
-        })
+        controller.payForVote(
+          {
+            eventToken,
+            categoryToken,
+            nomineeCode: nominee.code,
+            quantity: quantity.quantity,
+            voterName: payer.name,
+            voterEmail: payer.email,
+            voterPhone: payer.phone,
+            paymentType: payer.paymentType,
+          },
+          {
+            summary: {
+              kind: 'vote',
+              eventToken,
+              eventTitle,
+              categoryToken,
+              categoryName,
+              nomineeName: nominee.name,
+              votes: quantity.quantity,
+            },
+            amount: total,
+          },
+        )
       }
       onPaid={onPaid}
       onClose={onClose}

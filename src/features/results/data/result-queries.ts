@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { keptQuery } from '@/core/state/kept-queries';
 import { queryClientProvider } from '@/core/state/query-client';
 
 import { type ResultCategoryRef } from './result-models';
@@ -13,7 +14,7 @@ import { resultsRepositoryProvider } from './results-repository';
 export function resultEventProvider(token: string) {
   return queryOptions({
     queryKey: ['resultEvent', token] as const,
-    queryFn: () => resultsRepositoryProvider().fetchEvent(token),
+    queryFn: ({ queryKey }) => keptQuery(queryKey, () => resultsRepositoryProvider().fetchEvent(token)),
     // An entry invalidated while no screen showed it is fetched when one shows it again.
     refetchOnMount: true,
   });
@@ -24,7 +25,8 @@ export function resultCategoryProvider(ref: ResultCategoryRef) {
   const { eventToken, categoryToken } = ref;
   return queryOptions({
     queryKey: ['resultCategory', eventToken, categoryToken] as const,
-    queryFn: () => resultsRepositoryProvider().fetchCategory(eventToken, categoryToken),
+    queryFn: ({ queryKey }) =>
+      keptQuery(queryKey, () => resultsRepositoryProvider().fetchCategory(eventToken, categoryToken)),
     refetchOnMount: true,
   });
 }

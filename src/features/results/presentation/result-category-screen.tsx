@@ -8,9 +8,11 @@ import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
+import { KeptFrame } from '@/core/components/detail/kept-frame';
 import { backTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
+import { useKeptAt } from '@/core/state/use-kept-at';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
@@ -21,7 +23,7 @@ import { ResultsChart } from '@/features/results/components/results-chart';
 import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
 import { LeaderCard, Roster, StandingsTable, ViewToggle } from '@/features/results/components/standings';
 import { ResultCategoryRef, type ResultCategoryModel, type StandingsView } from '@/features/results/data/result-models';
-import { invalidateResultCategory } from '@/features/results/data/result-queries';
+import { invalidateResultCategory, resultCategoryProvider } from '@/features/results/data/result-queries';
 import { useResultCategory } from '@/features/results/presentation/use-result-queries';
 
 /** How often open standings fetch themselves again. */
@@ -39,6 +41,7 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
   const refresher = useStandingsRefresh(ref);
   const [chosen, setChosen] = useState<StandingsView | undefined>(undefined);
   const retry = useErrorRetry(ref);
+  const keptAt = useKeptAt(resultCategoryProvider(ref).queryKey);
 
   // Over a failure, the timer's and the app bar's refreshes keep the error view in place while
   // they fetch (the app bar shows its spinner), so a page left on an error does not blink every
@@ -50,21 +53,23 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
         title={query.data?.name ?? 'Standings'}
         action={<RefreshAction refreshing={refresher.refreshing} onPress={refresher.refresh} />}
       />
-      <DetailPhaseBody
-        phase={phase}
-        error={query.error}
-        onRetry={retry.run}
-        content={() => (
-          <StandingsContent
-            standings={query.data!}
-            lastUpdated={refresher.lastUpdated}
-            view={effectiveView(chosen, query.data!.views)}
-            onChooseView={setChosen}
-            onRefresh={refresher.refresh}
-            onBackToCategories={() => backTo(Routes.resultEventFor(token))}
-          />
-        )}
-      />
+      <KeptFrame keptAt={keptAt} onRetry={refresher.refresh}>
+        <DetailPhaseBody
+          phase={phase}
+          error={query.error}
+          onRetry={retry.run}
+          content={() => (
+            <StandingsContent
+              standings={query.data!}
+              lastUpdated={refresher.lastUpdated}
+              view={effectiveView(chosen, query.data!.views)}
+              onChooseView={setChosen}
+              onRefresh={refresher.refresh}
+              onBackToCategories={() => backTo(Routes.resultEventFor(token))}
+            />
+          )}
+        />
+      </KeptFrame>
     </View>
   );
 }

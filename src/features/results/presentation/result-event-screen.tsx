@@ -9,9 +9,11 @@ import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
+import { KeptFrame } from '@/core/components/detail/kept-frame';
 import { NetworkImage } from '@/core/components/detail/network-image';
 import { Routes } from '@/core/router/routes';
 import { useDetailSearch } from '@/core/state/use-detail-search';
+import { useKeptAt } from '@/core/state/use-kept-at';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
@@ -22,7 +24,7 @@ import { greenInk } from '@/features/results/components/result-colors';
 import { resultCategoriesSubtitle, resultStatusLabel } from '@/features/results/components/result-texts';
 import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
 import type { ResultCategorySummary, ResultEventDetailModel } from '@/features/results/data/result-models';
-import { invalidateResultEvent } from '@/features/results/data/result-queries';
+import { invalidateResultEvent, resultEventProvider } from '@/features/results/data/result-queries';
 import { useResultEvent } from '@/features/results/presentation/use-result-queries';
 
 /** The margin above the event's header. */
@@ -36,25 +38,28 @@ export type ResultEventScreenProps = { token: string };
 export function ResultEventScreen({ token }: ResultEventScreenProps) {
   const pageColor = useDetailPageColor();
   const query = useResultEvent(token);
+  const keptAt = useKeptAt(resultEventProvider(token).queryKey);
   const retry = useCallback(() => invalidateResultEvent(token), [token]);
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       <DetailTopBar title={query.data?.event.title ?? 'Results'} />
-      <DetailPhaseBody
-        phase={detailPhase(query)}
-        error={query.error}
-        onRetry={retry}
-        content={() =>
-          query.data!.resultsVisible ? (
-            <ResultEventContent detail={query.data!} onRefresh={retry} />
-          ) : (
-            <ScrollView contentContainerStyle={styles.privateContent}>
-              <ResultsPrivateNotice label="Back to results" onPress={leave} />
-            </ScrollView>
-          )
-        }
-      />
+      <KeptFrame keptAt={keptAt} onRetry={() => void retry()}>
+        <DetailPhaseBody
+          phase={detailPhase(query)}
+          error={query.error}
+          onRetry={retry}
+          content={() =>
+            query.data!.resultsVisible ? (
+              <ResultEventContent detail={query.data!} onRefresh={retry} />
+            ) : (
+              <ScrollView contentContainerStyle={styles.privateContent}>
+                <ResultsPrivateNotice label="Back to results" onPress={leave} />
+              </ScrollView>
+            )
+          }
+        />
+      </KeptFrame>
     </View>
   );
 }

@@ -7,11 +7,12 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { BrandColors } from '@/core/theme/colors';
 import { ShellSystemBars } from '@/core/theme/system-ui';
 import { bootstrapControllerProvider } from '@/features/bootstrap/application/bootstrap-controller';
+import { PurchaseNoticeSlot, useWaitingPurchases } from '@/features/purchases/presentation/purchase-watch-slot';
 
 import { tidyLinkedTabs } from '../application/linked-tab-state';
 import { onShellTap } from '../application/shell-tap';
 import { shellDestinations } from './shell-destination';
-import { ShellTabBar } from './shell-tab-bar';
+import { SHELL_BAR_HEIGHT, ShellTabBar } from './shell-tab-bar';
 import { useTidyLinkParamsAbove } from './use-tidy-link-params';
 
 type TabsRouter<Action extends NavigationAction> = Router<TabNavigationState<ParamListBase>, Action>;
@@ -23,13 +24,18 @@ function shellTabsRouter<Action extends NavigationAction>(original: TabsRouter<A
   };
 }
 
+const MORE_DOTTED: ReadonlySet<string> = new Set(['more']);
+
 function ShellBar({ state, navigation, bottomInset }: BottomTabBarProps & { bottomInset: number }) {
+  // A purchase waiting for its payment is found under More ("My Tickets").
+  const waiting = useWaitingPurchases() > 0;
   return (
     <ShellTabBar
       destinations={shellDestinations}
       currentIndex={state.index}
       onTap={(index) => onShellTap(state, navigation, index)}
       bottomInset={bottomInset}
+      dotted={waiting ? MORE_DOTTED : undefined}
     />
   );
 }
@@ -62,6 +68,7 @@ export function AppShell() {
           ))}
         </Tabs>
       </SafeAreaInsetsContext.Provider>
+      <PurchaseNoticeSlot bottomOffset={SHELL_BAR_HEIGHT} />
     </View>
   );
 }

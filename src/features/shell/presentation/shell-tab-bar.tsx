@@ -15,10 +15,12 @@ type Props = {
   onTap(index: number): void;
   /** The system navigation area below the bar, which the bar's navy continues into. */
   bottomInset: number;
+  /** The tabs (by route) whose icon carries a small dot: something there waits for the user. */
+  dotted?: ReadonlySet<string>;
 };
 
 /** The navy bottom bar: every tab with its label, the shown one in orange. */
-export function ShellTabBar({ destinations, currentIndex, onTap, bottomInset }: Props) {
+export function ShellTabBar({ destinations, currentIndex, onTap, bottomInset, dotted }: Props) {
   return (
     <View style={[styles.bar, { paddingBottom: bottomInset }]} role="tablist">
       {destinations.map((destination, index) => {
@@ -34,7 +36,12 @@ export function ShellTabBar({ destinations, currentIndex, onTap, bottomInset }: 
             onPress={() => onTap(index)}
             style={styles.tab}
           >
-            <ShellIcon icon={selected ? destination.selectedIcon : destination.icon} size={24} color={color} />
+            <View>
+              <ShellIcon icon={selected ? destination.selectedIcon : destination.icon} size={24} color={color} />
+              {dotted?.has(destination.route) ? (
+                <View style={styles.dot} testID={`tab-dot-${destination.route}`} />
+              ) : null}
+            </View>
             <Text
               style={[styles.label, selected ? styles.labelSelected : null, { color }]}
               numberOfLines={1}
@@ -60,6 +67,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
+  },
+  // On the icon's top right, ringed in the bar's navy so it stands apart from the icon.
+  dot: {
+    position: 'absolute',
+    top: -1,
+    right: -3,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: BrandColors.navy,
+    backgroundColor: ReadableColors.selectedTab,
   },
   label: { fontSize: 12, ...fontFor(600) },
   labelSelected: { ...fontFor(700) },

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { keptQuery } from '@/core/state/kept-queries';
 import { queryClientProvider } from '@/core/state/query-client';
 
 import { type TicketEventRef } from './ticket-event-detail-model';
@@ -13,7 +14,8 @@ import { ticketingRepositoryProvider } from './ticketing-repository';
 export function ticketEventDetailProvider(ref: TicketEventRef) {
   return queryOptions({
     queryKey: ['ticketEventDetail', ref.token, ref.source] as const,
-    queryFn: () => ticketingRepositoryProvider().fetchTicketEvent(ref.token, ref.source),
+    queryFn: ({ queryKey }) =>
+      keptQuery(queryKey, () => ticketingRepositoryProvider().fetchTicketEvent(ref.token, ref.source)),
     // An entry invalidated while no screen showed it is fetched when one shows it again.
     refetchOnMount: true,
   });

@@ -4,6 +4,7 @@ import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-a
 import { resetProviders } from '@/core/state/providers';
 import { queryClientProvider } from '@/core/state/query-client';
 import { POLL_LIMIT_MS } from '@/features/payments/application/payment-controller';
+import { paymentJournalProvider } from '@/features/payments/application/payment-journal';
 import { PaymentResult } from '@/features/payments/data/payment-models';
 import {
   installFakePayments,
@@ -136,6 +137,30 @@ describe('CheckoutSheet sending', () => {
       [1, 1],
     ]);
     expect(screen.getByText('Waiting for your payment')).toBeOnTheScreen();
+  });
+
+  it("keeps the order in the journal as the summary shows it: each type in the event's order, and the total", async () => {
+    const journal = { started: jest.fn(), read: jest.fn(), released: jest.fn() };
+    paymentJournalProvider.override(journal);
+    open(cartOf(vip, group, regular, vip));
+    fillPayer();
+    await pay('Pay GHS 340.00');
+    expect(journal.started).toHaveBeenCalledWith({
+      reference: expect.any(String),
+      summary: {
+        kind: 'order',
+        eventToken: 'afro',
+        eventSource: 'standalone',
+        eventTitle: 'Afrobeats Night Accra',
+        tickets: [
+          { name: 'Regular', quantity: 1 },
+          { name: 'VIP', quantity: 2 },
+          { name: 'Group', quantity: 1 },
+        ],
+      },
+      amount: 340,
+      paymentType: 'mobile_money',
+    });
   });
 });
 

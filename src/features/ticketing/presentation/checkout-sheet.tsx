@@ -73,16 +73,31 @@ function CheckoutSheetContent({ onClose, event, eventRef, cart }: CheckoutSheetP
       total={total}
       note="You will be taken to a secure payment page. Your tickets are emailed once payment is confirmed."
       start={(controller, payer) =>
-        controller.payForOrder({
-          eventToken: event.token,
-          source: event.source,
-          buyerName: payer.name,
-          buyerEmail: payer.email,
-          buyerPhone: payer.phone,
-          paymentType: payer.paymentType,
-          // The cart of the moment the pay button is pressed.
-          items: orderItems(cart.state),
-        })
+        controller.payForOrder(
+          {
+            eventToken: event.token,
+            source: event.source,
+            buyerName: payer.name,
+            buyerEmail: payer.email,
+            buyerPhone: payer.phone,
+            paymentType: payer.paymentType,
+            // The cart of the moment the pay button is pressed.
+            items: orderItems(cart.state),
+          },
+          {
+            summary: {
+              kind: 'order',
+              eventToken: event.token,
+              eventSource: event.source,
+              eventTitle: event.title,
+              tickets: checkoutLines(cart.state, event.ticketTypes).map((line) => ({
+                name: line.type.name,
+                quantity: line.quantity,
+              })),
+            },
+            amount: cart.state.previewTotal(event.ticketTypes),
+          },
+        )
       }
       onPaid={() => {
         // The tickets are bought: an empty cart, and the availability fetched again.

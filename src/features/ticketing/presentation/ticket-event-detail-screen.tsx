@@ -10,8 +10,12 @@ import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-he
 import { DetailList } from '@/core/components/detail/detail-list';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
+import { KeptFrame } from '@/core/components/detail/kept-frame';
 import { StatusPills } from '@/core/components/detail/status-pills';
+import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
+import { OfflineMessages } from '@/core/offline/offline-texts';
 import { type ScrollsToTop } from '@/core/state/use-detail-search';
+import { useKeptAt } from '@/core/state/use-kept-at';
 import { useKeyed } from '@/core/state/use-keyed';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -21,7 +25,7 @@ import {
   type TicketEventDetailModel,
   type TicketTypeModel,
 } from '@/features/ticketing/data/ticket-event-detail-model';
-import { invalidateTicketEventDetail } from '@/features/ticketing/data/ticket-queries';
+import { invalidateTicketEventDetail, ticketEventDetailProvider } from '@/features/ticketing/data/ticket-queries';
 
 import { CheckoutBar } from '../components/checkout-bar';
 import { ticketCountLine, ticketEventPills } from '../components/ticket-texts';
@@ -39,10 +43,15 @@ export type TicketEventDetailScreenProps = { token: string; source: string };
 export function TicketEventDetailScreen({ token, source }: TicketEventDetailScreenProps) {
   const ref = useMemo(() => new TicketEventRef(token, source), [token, source]);
   const query = useTicketEventDetail(ref);
+  const keptAt = useKeptAt(ticketEventDetailProvider(ref).queryKey);
   const cart = useKeyed(ticketCartProvider, token);
   const [checkingOut, setCheckingOut] = useState(false);
+  const notice = useTransientMessage();
   const refetch = useCallback(() => invalidateTicketEventDetail(ref), [ref]);
-  const openCheckout = useCallback(() => setCheckingOut(true), []);
+  // A ticketed event kept from an earlier read cannot be bought from: the service is out of reach.
+  const kept = keptAt !== undefined;
+  const { show } = notice;
+  const openCheckout = useCallback(() => (kept ? show(OfflineMessages.pay) : setCheckingOut(true)), [kept, show]);
   const closeCheckout = useCallback(() => setCheckingOut(false), []);
 
   const phase = detailPhase(query);
@@ -52,13 +61,16 @@ export function TicketEventDetailScreen({ token, source }: TicketEventDetailScre
       <>
         <CheckoutBar cart={cart} ticketTypes={event.ticketTypes} onCheckout={openCheckout} />
         <CheckoutSheet visible={checkingOut} onClose={closeCheckout} event={event} eventRef={ref} cart={cart} />
+        <TransientMessageBar message={notice.message} />
       </>
     ) : null;
 
   if (phase === 'content' && event !== undefined) {
     return (
       <View style={styles.page}>
-        <TicketEventContent event={event} cart={cart} onRefresh={refetch} />
+        <KeptFrame keptAt={keptAt} onRetry={() => void refetch()} atTop>
+          <TicketEventContent event={event} cart={cart} onRefresh={refetch} />
+        </KeptFrame>
         {bar}
       </View>
     );

@@ -1,0 +1,3 @@
+import { deferredPage } from '@/pages/deferred-page';
+
+export default deferredPage('PurchasesScreen');

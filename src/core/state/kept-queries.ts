@@ -1,0 +1,48 @@
+import { readOrKept } from './kept-read';
+import { provider } from './providers';
+import { queryClientProvider } from './query-client';
+import { StateHolder } from './state-holder';
+
+// The detail caches (events, categories, ticketed events, results) are read through here, so a
+// detail the service cannot give now is answered with the one kept from an earlier read. Which
+// entries hold such an answer, and when it was read, is told apart from the cached value itself
+// (the screens draw the same model either way): a later read from the service clears it.
+
+/** A cache entry's key, as text. */
+const keyText = (key: readonly unknown[]): string => JSON.stringify(key);
+
+/** The entries whose value is a kept answer, with the time it was read. */
+export class KeptTimes extends StateHolder<ReadonlyMap<string, number>> {
+  constructor() {
+    super(new Map());
+  }
+
+  of(key: readonly unknown[]): number | undefined {
+    return this.state.get(keyText(key));
+  }
+
+  mark(key: readonly unknown[], keptAt: number | undefined): void {
+    const text = keyText(key);
+    if (this.state.get(text) === keptAt) return;
+    const next = new Map(this.state);
+    if (keptAt === undefined) next.delete(text);
+    else next.set(text, keptAt);
+    this.setState(next);
+  }
+}
+
+export const keptTimesProvider = provider(() => new KeptTimes());
+
+/**
+ * A cache entry's read: from the service, or failing that for want of a connection, what was kept.
+ * An entry already read from the service in this run fails as before (its page shows the error
+ * view of a failed refresh); one still showing a kept answer keeps it.
+ */
+export async function keptQuery<T>(key: readonly unknown[], read: () => Promise<T>): Promise<T> {
+  const times = keptTimesProvider();
+  const readThisRun = queryClientProvider().getQueryData(key) !== undefined && times.of(key) === undefined;
+  if (readThisRun) return read();
+  const { value, keptAt } = await readOrKept(read);
+  times.mark(key, keptAt);
+  return value;
+}
