@@ -41,7 +41,8 @@ test('an event and a category with such tokens open from the list, and again fro
   await sandbox.clearRequests();
   await page.reload();
   await expect(nomineeTiles(page)).toHaveCount(5);
-  await expect(page.getByText('Jamestown Dance Cup Finals')).toBeVisible();
+  // The category's header names its event (the event's own page lies beneath, out of sight).
+  await expect(page.getByText('Jamestown Dance Cup Finals', { exact: true }).filter({ visible: true })).toBeVisible();
   expect(await getRequestsTo(sandbox, categoryApiPath)).toHaveLength(1);
   const segments = (await sandbox.requests())
     .filter((r) => r.method === 'GET' && r.path.includes('/categories/'))

@@ -40,7 +40,8 @@ const logoTargets = ['logo_light', 'logo_dark'].flatMap((name) =>
   })),
 );
 
-// The installed web app's icons, from the app icon: the sizes its manifest names, a maskable one
+// The installed web app's icons, from the app icon (the 512 one is also the picture of a shared
+// link's preview, public/index.html): the sizes its manifest names, a maskable one
 // (the launcher crops it to its own shape, so the mark is shrunk into the middle 80 % that every
 // shape keeps) and the Apple touch icon (iOS rounds the corners itself).
 const webIconTargets = [

@@ -1,4 +1,4 @@
-import { DEFAULT_BASE_URL, resolveBaseUrl } from './app-config';
+import { DEFAULT_BASE_URL, resolveBaseUrl, resolveWebUrl } from './app-config';
 
 describe('resolveBaseUrl', () => {
   it.each([
@@ -26,6 +26,31 @@ describe('resolveBaseUrl', () => {
     ['api.zarvo.test', false, /not a valid address/],
   ])('refuses %j (release %s)', (raw, release, message) => {
     expect(() => resolveBaseUrl(raw, release)).toThrow(message);
+  });
+});
+
+describe('resolveWebUrl', () => {
+  it.each([
+    [undefined, true, undefined],
+    ['  ', true, undefined],
+    ['https://zarvo.events', true, 'https://zarvo.events'],
+    [' https://Zarvo.Events/ ', true, 'https://zarvo.events'],
+    ['http://localhost:8081', true, 'http://localhost:8081'],
+    ['http://127.0.0.1:8081/', true, 'http://127.0.0.1:8081'],
+    ['http://192.168.1.20:8081', false, 'http://192.168.1.20:8081'],
+  ])('%j (release %s) gives %s', (raw, release, expected) => {
+    expect(resolveWebUrl(raw, release)).toBe(expected);
+  });
+
+  it.each([
+    ['http://zarvo.events', true, /EXPO_PUBLIC_ZARVO_WEB_URL must use https in a release build/],
+    ['http://192.168.1.20:8081', true, /must use https in a release build/],
+    ['zarvo://events', false, /must be an http or https address/],
+    ['zarvo.events', false, /not a valid address/],
+    ['https://zarvo.events/app', true, /must be an origin alone/],
+    ['https://zarvo.events/?ref=share', true, /must be an origin alone/],
+  ])('refuses %j (release %s)', (raw, release, message) => {
+    expect(() => resolveWebUrl(raw, release)).toThrow(message);
   });
 });
 

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-/** What a detail page's list offers for jumping back to its top. */
-export type ScrollsToTop = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
+/** What a detail page's list offers for jumping back to its top, or to one of its tiles. */
+export type ScrollsToTop = {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  scrollToIndex(params: { index: number; viewPosition?: number; animated?: boolean }): void;
+};
 
 export type DetailSearch = {
   open: boolean;

@@ -39,7 +39,7 @@ export function BackControl({ fallback }: BackControlProps) {
 
 /**
  * A plain navy bar with the back arrow and a title, for detail pages without a picture; `action`
- * (an icon button) sits at its trailing end.
+ * (one or more icon buttons) sits at its trailing end.
  */
 export function DetailTopBar({ title, action }: { title: string; action?: ReactNode }) {
   return (
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   pressed: { backgroundColor: withAlpha(BrandColors.white, 14) },
-  bar: { height: 56, justifyContent: 'center', backgroundColor: BrandColors.navy },
-  title: { ...fontFor(700), fontSize: 18, color: BrandColors.white, marginLeft: 56, marginRight: 16 },
-  titleBesideAction: { marginRight: 60 },
-  action: { position: 'absolute', top: 4, right: 4 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: BrandColors.navy },
+  title: { ...fontFor(700), flex: 1, fontSize: 18, color: BrandColors.white, marginLeft: 56, marginRight: 16 },
+  titleBesideAction: { marginRight: 4 },
+  action: { flexDirection: 'row', marginRight: 4 },
 });

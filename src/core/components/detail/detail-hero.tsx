@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
@@ -39,6 +40,8 @@ type DetailHeroProps = {
   compact: boolean;
   /** The page's scroll position, which collapses the header. */
   scrollY: Animated.Value;
+  /** An icon button at the bar's trailing end (the page's share action). */
+  action?: ReactNode;
 };
 
 /**
@@ -46,9 +49,10 @@ type DetailHeroProps = {
  * page scrolls, the picture moving at half the page's pace, and stretches on an overscroll. It
  * lets drags through to the page beneath, so the page scrolls from anywhere.
  */
-export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY }: DetailHeroProps) {
+export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY, action }: DetailHeroProps) {
   const { width: screenWidth } = useWindowDimensions();
-  const titleWidth = Math.max(0, screenWidth - TITLE_START - TITLE_END);
+  // The title ends clear of the trailing action, as it starts clear of the back arrow.
+  const titleWidth = Math.max(0, screenWidth - TITLE_START - (action ? TITLE_START : TITLE_END));
   const collapse = (output: [number, number]) =>
     scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: output, extrapolate: 'clamp' });
   // Above the page's top (an overscroll) the header grows with the pull; below, it shrinks.
@@ -113,6 +117,7 @@ export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY 
         {title}
       </Animated.Text>
       <BackControl />
+      {action ? <View style={styles.action}>{action}</View> : null}
     </Animated.View>
   );
 }
@@ -137,6 +142,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 6,
   },
+  action: { position: 'absolute', top: 4, right: 4, zIndex: 1 },
   title: {
     ...fontFor(700),
     position: 'absolute',

@@ -32,6 +32,8 @@ export type DetailListProps<T> = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Tiles drawn at once; enough to fill the first screen. */
   initialNumToRender: number;
+  /** A jump to a tile not measured yet: where it roughly is, so the page can try again from there. */
+  onScrollToIndexFailed?: (info: { index: number; averageItemLength: number }) => void;
 };
 
 /**
@@ -51,6 +53,7 @@ export function DetailList<T>({
   refreshOffset,
   onScroll,
   initialNumToRender,
+  onScrollToIndexFailed,
 }: DetailListProps<T>) {
   const pull = useRefreshPull(onRefresh);
   return (
@@ -80,6 +83,7 @@ export function DetailList<T>({
         />
       }
       initialNumToRender={initialNumToRender}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       windowSize={7}
     />
   );

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DetailColors, DetailText, surfaceHighest } from '@/core/components/detail/detail-colors';
 import { NetworkImage } from '@/core/components/detail/network-image';
+import { ShareButton } from '@/core/components/share-button';
+import { nativeDriver } from '@/core/platform';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
@@ -30,10 +32,22 @@ type NomineeTileProps = {
   rank: number | undefined;
   /** Given while votes are taken: the tile then offers "Vote". */
   onVote: ((nominee: NomineeModel) => void) | undefined;
+  /** Given while the category takes votes: the tile offers its "vote for me" link beside "Vote". */
+  onShare?: (nominee: NomineeModel) => void;
+  /** The tile a nominee link pointed at: outlined in orange for a moment. */
+  marked?: boolean;
+  reduceMotion?: boolean;
 };
 
 /** One nominee of a category: photo, code, biography, tally and share, and the way to vote. */
-export const NomineeTile = memo(function NomineeTile({ nominee, rank, onVote }: NomineeTileProps) {
+export const NomineeTile = memo(function NomineeTile({
+  nominee,
+  rank,
+  onVote,
+  onShare,
+  marked = false,
+  reduceMotion = false,
+}: NomineeTileProps) {
   const surfaces = useSurfaces();
   const theme = useAppTheme();
   const highest = surfaceHighest(surfaces.isDark);
@@ -84,20 +98,58 @@ export const NomineeTile = memo(function NomineeTile({ nominee, rank, onVote }: 
           <View style={[styles.fill, { width: `${shareFill(percentage) * 100}%` }]} testID="share-bar-fill" />
         </View>
       ) : null}
-      {onVote ? (
-        <Pressable
-          onPress={() => onVote(nominee)}
-          accessibilityRole="button"
-          accessibilityLabel={`Vote for ${nominee.name}`}
-          style={({ pressed }) => [styles.vote, { borderColor: theme.colors.outline }, pressed && styles.pressed]}
-        >
-          <MaterialIcons name="how-to-vote" size={18} color={voteInk} />
-          <Text style={[styles.voteLabel, { color: voteInk }]}>Vote</Text>
-        </Pressable>
+      {onVote || onShare ? (
+        <View style={styles.actions}>
+          {onVote ? (
+            <Pressable
+              onPress={() => onVote(nominee)}
+              accessibilityRole="button"
+              accessibilityLabel={`Vote for ${nominee.name}`}
+              style={({ pressed }) => [styles.vote, { borderColor: theme.colors.outline }, pressed && styles.pressed]}
+            >
+              <MaterialIcons name="how-to-vote" size={18} color={voteInk} />
+              <Text style={[styles.voteLabel, { color: voteInk }]}>Vote</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.spacer} />
+          )}
+          {onShare ? (
+            <ShareButton
+              label={`Share ${nominee.name}`}
+              look="outlined"
+              ink={voteInk}
+              outline={theme.colors.outline}
+              onPress={() => onShare(nominee)}
+            />
+          ) : null}
+        </View>
       ) : null}
+      {marked ? <TileMark reduceMotion={reduceMotion} /> : null}
     </View>
   );
 });
+
+/** How long the mark holds before it fades, of its 2 seconds on show. */
+const MARK_HOLD_MS = 1200;
+const MARK_FADE_MS = 800;
+
+/** The orange outline over a tile reached by a link; it fades, unless motion is reduced. */
+function TileMark({ reduceMotion }: { reduceMotion: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (reduceMotion) {
+      opacity.setValue(1);
+      return;
+    }
+    const fade = Animated.sequence([
+      Animated.delay(MARK_HOLD_MS),
+      Animated.timing(opacity, { toValue: 0, duration: MARK_FADE_MS, useNativeDriver: nativeDriver() }),
+    ]);
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, reduceMotion]);
+  return <Animated.View pointerEvents="none" style={[styles.mark, { opacity }]} testID="nominee-mark" />;
+}
 
 type NomineePhotoProps = {
   uri: string | undefined;
@@ -166,8 +218,20 @@ const styles = StyleSheet.create({
   tallySmall: { ...fontFor(400), fontSize: 12 },
   track: { height: 6, borderRadius: 3, overflow: 'hidden', marginTop: 10 },
   fill: { height: 6, borderRadius: 3, backgroundColor: DetailColors.orange },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  spacer: { flex: 1 },
+  mark: {
+    position: 'absolute',
+    top: -1,
+    left: -1,
+    right: -1,
+    bottom: -1,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: BrandColors.orange,
+  },
   vote: {
-    marginTop: 10,
+    flex: 1,
     height: 40,
     borderRadius: 999,
     borderWidth: 1,

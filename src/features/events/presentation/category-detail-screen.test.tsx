@@ -3,14 +3,20 @@ import { RefreshControl } from 'react-native';
 
 import { renderLoaded, search, settle, withMotionSettled } from '@/core/components/testing/detail-page';
 import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-area';
+import { AppConfig } from '@/core/config/app-config';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import type { RecordingApiClient } from '@/core/network/testing/recording-api-client';
+import { openShareSheet } from '@/core/share/share-sheet';
+import { queryClientProvider } from '@/core/state/query-client';
 import type { JsonObject } from '@/core/utils/json';
 import {
   categoryAnswer,
   clearDetailCaches,
+  eventAnswer,
   setUpDetailCaches,
 } from '@/features/events/components/testing/detail-screen-harness';
+import { EventDetailModel } from '@/features/events/data/event-models';
+import { eventDetailProvider } from '@/features/events/data/event-queries';
 import type { VoteSheetProps } from '@/features/payments/presentation/vote-sheet';
 
 import { CategoryDetailScreen } from './category-detail-screen';
@@ -22,6 +28,9 @@ const mockVoteSheet = jest.fn((_props: VoteSheetProps) => null);
 jest.mock('@/features/payments/presentation/vote-sheet', () => ({
   VoteSheet: (props: VoteSheetProps) => mockVoteSheet(props),
 }));
+
+jest.mock('@/core/share/share-sheet', () => ({ openShareSheet: jest.fn() }));
+const shareSheet = openShareSheet as jest.Mock;
 
 let api: RecordingApiClient;
 
@@ -274,5 +283,111 @@ describe('top bar and failures', () => {
     expect(screen.queryByText(/ApiException/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findAllByRole('heading', { name: 'Best MC' })).toHaveLength(2);
+  });
+});
+
+describe('sharing', () => {
+  const origin = 'https://zarvo.events';
+  beforeEach(() => {
+    jest.spyOn(AppConfig, 'webUrl', 'get').mockReturnValue(origin);
+    shareSheet.mockReset().mockResolvedValue('shared');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const gala = categoryAnswer({ nominees: [{ code: 'AMA4', display_code: 'DJ-04', name: 'Ama Mensah' }] });
+  const cacheEvent = (ussd: string) =>
+    queryClientProvider().setQueryData(
+      eventDetailProvider('gala-26').queryKey,
+      EventDetailModel.fromJson(eventAnswer({ ussd: { code: ussd } }).data),
+    );
+
+  it("shares the category and each nominee's link, with the event's USSD code once it is at hand", async () => {
+    api.reply(gala);
+    await show();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(shareSheet).toHaveBeenLastCalledWith({
+      title: 'Best DJ',
+      text: 'Vote in Best DJ at Campus Gala 2026 on Zarvo Events.',
+      url: `${origin}/events/gala-26/categories/best-dj`,
+    });
+
+    await act(async () => cacheEvent('*920*44#'));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share Ama Mensah' })));
+    expect(shareSheet).toHaveBeenLastCalledWith({
+      title: 'Ama Mensah',
+      text: 'Vote for Ama Mensah (DJ-04) for Best DJ at Campus Gala 2026. Dial *920*44# to vote from any phone.',
+      url: `${origin}/events/gala-26/categories/best-dj?nominee=AMA4`,
+    });
+  });
+
+  it('offers no nominee link while the category takes no votes', async () => {
+    api.reply(categoryAnswer({ nominees: nominees(2) }, { voting_status: 'closed' }));
+    await show();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Share Nominee/ })).toBeNull();
+  });
+
+  it.each([
+    ['copied', 'Link copied', 2000],
+    ['failed', 'Could not share this page.', 4000],
+  ])('a link %s says so for its time', async (outcome, notice, ms) => {
+    if (outcome === 'failed') shareSheet.mockRejectedValue(new Error('refused'));
+    else shareSheet.mockResolvedValue(outcome);
+    api.reply(gala);
+    await show();
+    jest.useFakeTimers();
+    try {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+      expect(screen.getByText(notice)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(ms - 100));
+      expect(screen.getByText(notice)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByText(notice)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each(['shared', 'cancelled'])('a share %s says nothing', async (outcome) => {
+    shareSheet.mockResolvedValue(outcome);
+    api.reply(gala);
+    await show();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(shareSheet).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Link copied')).toBeNull();
+    expect(screen.queryByText('Could not share this page.')).toBeNull();
+  });
+});
+
+describe('a nominee link', () => {
+  const showFor = (nominee: string) =>
+    renderLoaded(<CategoryDetailScreen token="gala-26" category="best-dj" nominee={nominee} />);
+  const markedNames = () =>
+    screen
+      .getAllByTestId('nominee-tile')
+      .filter((tile) => within(tile).queryByTestId('nominee-mark') !== null)
+      .map((tile) => within(tile).getAllByText(/^Nominee/)[0].props.children);
+
+  it('marks the tile of that code for 2 seconds', async () => {
+    api.reply(categoryAnswer({ nominees: nominees(4) }));
+    jest.useFakeTimers();
+    try {
+      await showFor('c3');
+      expect(markedNames()).toEqual(['Nominee 3']);
+      act(() => jest.advanceTimersByTime(1900));
+      expect(markedNames()).toEqual(['Nominee 3']);
+      act(() => jest.advanceTimersByTime(100));
+      expect(markedNames()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('with a code the category does not hold, opens the category as usual', async () => {
+    api.reply(categoryAnswer({ nominees: nominees(4) }));
+    await showFor('c9');
+    expect(screen.getAllByTestId('nominee-tile')).toHaveLength(4);
+    expect(screen.queryByTestId('nominee-mark')).toBeNull();
   });
 });

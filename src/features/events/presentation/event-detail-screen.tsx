@@ -13,11 +13,15 @@ import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
 import { KeptFrame } from '@/core/components/detail/kept-frame';
 import { StatusPills } from '@/core/components/detail/status-pills';
+import { ShareButton } from '@/core/components/share-button';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { openExternal } from '@/core/router/external-links';
 import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
+import { sharedPage, SharePaths } from '@/core/share/share-links';
+import { ShareTexts } from '@/core/share/share-texts';
+import { useShare } from '@/core/share/use-share';
 import { useDetailSearch } from '@/core/state/use-detail-search';
 import { useKeptAt } from '@/core/state/use-kept-at';
 import { useSurfaces } from '@/core/theme/surfaces';
@@ -72,6 +76,12 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const notice = useTransientMessage();
   const shown = useStillShown();
+  const share = useShare(notice.show);
+  const title = detail.event.title;
+  const shareEvent = useCallback(
+    () => share(sharedPage(title, ShareTexts.event(title), SharePaths.event(token))),
+    [share, title, token],
+  );
 
   const categoryRoute = useCallback(
     (category: EventCategoryModel) => Routes.categoryFor(token, category.token),
@@ -141,6 +151,7 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
         ended={detail.isEnded}
         compact={search.open}
         scrollY={scrollY}
+        action={<ShareButton label="Share" look="bar" onPress={shareEvent} />}
       />
       <TransientMessageBar message={notice.message} />
     </View>

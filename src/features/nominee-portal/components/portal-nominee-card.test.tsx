@@ -11,12 +11,29 @@ const categories = (n: number) =>
 function show(fields: Record<string, unknown> = {}) {
   const onOpenEvent = jest.fn();
   const onOpenHistory = jest.fn();
+  const onShareCategory = jest.fn();
   const nominee = PortalNominee.fromJson(nomineeJson(fields));
-  const view = render(<PortalNomineeCard nominee={nominee} onOpenEvent={onOpenEvent} onOpenHistory={onOpenHistory} />);
-  return { ...view, onOpenEvent, onOpenHistory };
+  const view = render(
+    <PortalNomineeCard
+      nominee={nominee}
+      onOpenEvent={onOpenEvent}
+      onOpenHistory={onOpenHistory}
+      onShareCategory={onShareCategory}
+    />,
+  );
+  return { ...view, nominee, onOpenEvent, onOpenHistory, onShareCategory };
 }
 
 describe('categories', () => {
+  it('each row shares the vote link of its own category', () => {
+    const { nominee, onShareCategory } = show({ categories: categories(3) });
+    const buttons = screen.getAllByRole('button', { name: 'Share my vote link' });
+    expect(buttons).toHaveLength(3);
+    fireEvent.press(buttons[1]);
+    expect(onShareCategory).toHaveBeenCalledTimes(1);
+    expect(onShareCategory).toHaveBeenCalledWith(nominee, nominee.categories[1]);
+  });
+
   it('seven collapse to five behind "Show all 7 categories", and open up to all seven', () => {
     show({ categories: categories(7) });
     expect(screen.getAllByTestId('portal-category-row')).toHaveLength(5);

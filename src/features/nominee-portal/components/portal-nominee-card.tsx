@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DetailColors, surfaceHighest } from '@/core/components/detail/detail-colors';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { NetworkImage } from '@/core/components/detail/network-image';
+import { ShareButton } from '@/core/components/share-button';
+import { useAppTheme } from '@/core/theme/app-theme';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
 import type { PortalCategory, PortalNominee } from '@/features/nominee-portal/data/nominee-portal-models';
@@ -29,6 +31,8 @@ type NomineeCardProps = {
   /** Opens the event's page in place of the portal. */
   onOpenEvent: (eventToken: string) => void;
   onOpenHistory: (nomineeKey: number) => void;
+  /** Shares the link that asks for votes for this nominee in one category. */
+  onShareCategory: (nominee: PortalNominee, category: PortalCategory) => void;
 };
 
 /** One nomination of the signed-in person: who, where, the tallies, the categories and the latest votes. */
@@ -36,6 +40,7 @@ export const PortalNomineeCard = memo(function PortalNomineeCard({
   nominee,
   onOpenEvent,
   onOpenHistory,
+  onShareCategory,
 }: NomineeCardProps) {
   const ink = usePortalInk();
   const { surfaces } = ink;
@@ -113,7 +118,7 @@ export const PortalNomineeCard = memo(function PortalNomineeCard({
         shownCategories.map((category, index) => (
           <View key={`${category.token}-${index}`}>
             {index > 0 ? <View style={[styles.divider, styles.inset, divider]} /> : null}
-            <CategoryRow category={category} />
+            <CategoryRow category={category} onShare={() => onShareCategory(nominee, category)} />
           </View>
         ))
       )}
@@ -160,8 +165,9 @@ function Initials({ text }: { text: string }) {
   );
 }
 
-function CategoryRow({ category }: { category: PortalCategory }) {
+function CategoryRow({ category, onShare }: { category: PortalCategory; onShare: () => void }) {
   const ink = usePortalInk();
+  const theme = useAppTheme();
   const { surfaces } = ink;
   return (
     <View style={styles.category} testID="portal-category-row">
@@ -181,6 +187,13 @@ function CategoryRow({ category }: { category: PortalCategory }) {
           <Text style={[styles.categoryToday, { color: ink.greenSmall }]}>{todayGain(category.today)}</Text>
         ) : null}
       </View>
+      <ShareButton
+        label={PortalTexts.shareVoteLink}
+        look="outlined"
+        ink={ink.orangeText}
+        outline={theme.colors.outline}
+        onPress={onShare}
+      />
     </View>
   );
 }

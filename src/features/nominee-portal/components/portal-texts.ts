@@ -9,6 +9,7 @@ export const PortalTexts = {
   title: 'Nominee portal',
   busy: 'Checking…',
   signOut: 'Sign out',
+  shareVoteLink: 'Share my vote link',
   signOutTitle: 'Sign out?',
   signOutBody: "You'll need a new text message code to see your votes again.",
   detailsTitle: 'Check your votes',

@@ -3,8 +3,12 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View }
 
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { DetailErrorView } from '@/core/components/detail/detail-error-view';
+import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { goToInTab, pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
+import { sharedPage, SharePaths } from '@/core/share/share-links';
+import { ShareTexts } from '@/core/share/share-texts';
+import { useShare } from '@/core/share/use-share';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { fontFor } from '@/core/theme/typography';
@@ -16,6 +20,7 @@ import { usePortalInk } from '@/features/nominee-portal/components/portal-colors
 import { PortalNomineeCard } from '@/features/nominee-portal/components/portal-nominee-card';
 import { checkedLine, PortalTexts, refreshErrorText } from '@/features/nominee-portal/components/portal-texts';
 import { PortalMessage } from '@/features/nominee-portal/components/portal-views';
+import type { PortalCategory, PortalNominee } from '@/features/nominee-portal/data/nominee-portal-models';
 
 import { usePullToRefresh } from './use-pull-to-refresh';
 
@@ -34,6 +39,12 @@ export function PortalSignedInView({ state, controller, bottomInset }: SignedInV
   const ink = usePortalInk();
   const refresh = useCallback(() => controller.refresh(), [controller]);
   const pull = usePullToRefresh(refresh);
+  const notice = useTransientMessage();
+  const share = useShare(notice.show);
+  const shareCategory = useCallback(
+    (nominee: PortalNominee, category: PortalCategory) => share(voteLinkOf(nominee, category)),
+    [share],
+  );
 
   if (!state.loaded && state.error === undefined) {
     return (
@@ -55,39 +66,65 @@ export function PortalSignedInView({ state, controller, bottomInset }: SignedInV
 
   const { surfaces } = ink;
   return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 32 }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={pull.refreshing}
-          onRefresh={pull.onRefresh}
-          colors={[BrandColors.orange]}
-          tintColor={BrandColors.orange}
-        />
-      }
-      testID="portal-signed-in"
-    >
-      {state.nominees.length === 0 ? <DetailEmptyNote text={PortalTexts.noNominees} /> : null}
-      {state.nominees.map((nominee) => (
-        <PortalNomineeCard key={nominee.key} nominee={nominee} onOpenEvent={openEvent} onOpenHistory={openHistory} />
-      ))}
-      {state.refreshError !== undefined ? <PortalMessage text={refreshErrorText(state.refreshError)} isError /> : null}
-      {/* The spinner has a slot of its own, matched by an empty one after the text, so the line
+    <>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 32 }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            colors={[BrandColors.orange]}
+            tintColor={BrandColors.orange}
+          />
+        }
+        testID="portal-signed-in"
+      >
+        {state.nominees.length === 0 ? <DetailEmptyNote text={PortalTexts.noNominees} /> : null}
+        {state.nominees.map((nominee) => (
+          <PortalNomineeCard
+            key={nominee.key}
+            nominee={nominee}
+            onOpenEvent={openEvent}
+            onOpenHistory={openHistory}
+            onShareCategory={shareCategory}
+          />
+        ))}
+        {state.refreshError !== undefined ? (
+          <PortalMessage text={refreshErrorText(state.refreshError)} isError />
+        ) : null}
+        {/* The spinner has a slot of its own, matched by an empty one after the text, so the line
           stays put when the minute's refresh starts and ends. */}
-      <View style={styles.status} accessibilityLiveRegion="polite">
-        <View style={styles.spinnerSlot}>
-          {state.refreshing ? (
-            <ActivityIndicator size="small" color={surfaces.inkMuted} testID="portal-refreshing" />
-          ) : null}
+        <View style={styles.status} accessibilityLiveRegion="polite">
+          <View style={styles.spinnerSlot}>
+            {state.refreshing ? (
+              <ActivityIndicator size="small" color={surfaces.inkMuted} testID="portal-refreshing" />
+            ) : null}
+          </View>
+          <Text style={[styles.statusText, { color: ReadableColors.mutedOnPage(surfaces) }]}>
+            {checkedLine(state.checkedAt)}
+          </Text>
+          <View style={styles.spinnerSlot} />
         </View>
-        <Text style={[styles.statusText, { color: ReadableColors.mutedOnPage(surfaces) }]}>
-          {checkedLine(state.checkedAt)}
-        </Text>
-        <View style={styles.spinnerSlot} />
-      </View>
-    </ScrollView>
+      </ScrollView>
+      <TransientMessageBar message={notice.message} />
+    </>
   );
+}
+
+/**
+ * The nominee's "vote for me" message for one category, with the link to the category's page
+ * that points at their tile. A record without its event or category token has no page to link.
+ */
+function voteLinkOf(nominee: PortalNominee, category: PortalCategory) {
+  const text = ShareTexts.nominee({
+    name: nominee.name,
+    code: category.code,
+    category: category.name,
+    event: nominee.eventTitle,
+  });
+  if (nominee.eventToken === '' || category.token === '') return { title: nominee.name, text };
+  return sharedPage(nominee.name, text, SharePaths.nominee(nominee.eventToken, category.token, category.code));
 }
 
 const styles = StyleSheet.create({

@@ -9,9 +9,14 @@ import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { KeptFrame } from '@/core/components/detail/kept-frame';
+import { ShareButton } from '@/core/components/share-button';
+import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { backTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
+import { sharedPage, SharePaths } from '@/core/share/share-links';
+import { ShareTexts } from '@/core/share/share-texts';
+import { useShare } from '@/core/share/use-share';
 import { useKeptAt } from '@/core/state/use-kept-at';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
@@ -42,6 +47,14 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
   const [chosen, setChosen] = useState<StandingsView | undefined>(undefined);
   const retry = useErrorRetry(ref);
   const keptAt = useKeptAt(resultCategoryProvider(ref).queryKey);
+  const notice = useTransientMessage();
+  const share = useShare(notice.show);
+  const standings = query.data;
+  const shareStandings = useCallback(() => {
+    if (standings === undefined) return;
+    const text = ShareTexts.standings(standings.name, standings.eventTitle);
+    share(sharedPage(standings.name, text, SharePaths.standings(token, category)));
+  }, [standings, share, token, category]);
 
   // Over a failure, the timer's and the app bar's refreshes keep the error view in place while
   // they fetch (the app bar shows its spinner), so a page left on an error does not blink every
@@ -51,7 +64,12 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       <DetailTopBar
         title={query.data?.name ?? 'Standings'}
-        action={<RefreshAction refreshing={refresher.refreshing} onPress={refresher.refresh} />}
+        action={
+          <>
+            {standings ? <ShareButton label="Share" look="bar" onPress={shareStandings} /> : null}
+            <RefreshAction refreshing={refresher.refreshing} onPress={refresher.refresh} />
+          </>
+        }
       />
       <KeptFrame keptAt={keptAt} onRetry={refresher.refresh}>
         <DetailPhaseBody
@@ -70,6 +88,7 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
           )}
         />
       </KeptFrame>
+      <TransientMessageBar message={notice.message} />
     </View>
   );
 }

@@ -30,6 +30,55 @@ describe('tidyLinkedTabs', () => {
     });
   });
 
+  it('leaves the pages beneath a linked category the tokens they stand on, and nothing more', () => {
+    const params = { token: 'e1', category: 'c1', nominee: 'AB12' };
+    const linked: LinkedTabsState = {
+      routes: [
+        {
+          name: 'events',
+          params,
+          state: {
+            routes: [
+              { name: 'index', params },
+              {
+                name: '[token]',
+                params,
+                state: {
+                  routes: [
+                    { name: 'index', params },
+                    { name: 'categories/[category]', params },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(tidyLinkedTabs(linked)).toEqual({
+      routes: [
+        {
+          name: 'events',
+          state: {
+            routes: [
+              { name: 'index' },
+              {
+                name: '[token]',
+                params: { token: 'e1' },
+                state: {
+                  routes: [
+                    { name: 'index', params: { token: 'e1' } },
+                    { name: 'categories/[category]', params },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    });
+  });
+
   it('keeps the parameters of a tab opened at its own list', () => {
     const state: LinkedTabsState = {
       routes: [{ name: 'events', state: { routes: [{ name: 'index', params: { search: 'gala' } }] } }],

@@ -50,15 +50,37 @@ export function sameParams(a: object | undefined, b: object | undefined): boolea
   );
 }
 
-function tidyStack(stack: LinkedStack): LinkedStack {
-  if (stack.stale === false || stack.routes.length < 2) return stack;
+/** The path parameters a route's name declares: `[token]/categories/[category]` → token, category. */
+function segmentsOf(name: string): string[] {
+  return [...name.matchAll(/\[(?:\.\.\.)?([^\]]+)\]/g)].map((match) => match[1]);
+}
+
+/** The members of `params` named in `kept`; undefined when none is left. */
+function pick(params: object, kept: readonly string[]): object | undefined {
+  const entries = Object.entries(params).filter(([name]) => kept.includes(name));
+  if (entries.length === Object.keys(params).length) return params;
+  return entries.length === 0 ? undefined : Object.fromEntries(entries);
+}
+
+/**
+ * A page beneath the linked one keeps only the path parameters it stands on (a category's link
+ * has its event's page beneath, which keeps the event's token); a page stack of its own inside
+ * the linked one (a layout) likewise, and is tidied in turn.
+ */
+function tidyStack(stack: LinkedStack, inherited: readonly string[]): LinkedStack {
+  if (stack.stale === false) return stack;
   const top = stack.routes.length - 1;
   let changed = false;
   const routes = stack.routes.map((route, index) => {
-    if (index === top || !isFromLocation(route) || route.params === undefined) return route;
+    if (!isFromLocation(route)) return route;
+    const own = [...inherited, ...segmentsOf(route.name)];
+    const isLinked = index === top && route.state === undefined;
+    const inner = route.state === undefined ? undefined : tidyStack(route.state, own);
+    const params = isLinked || route.params === undefined ? route.params : pick(route.params, own);
+    if (params === route.params && inner === route.state) return route;
     changed = true;
-    const { params: _copied, ...rest } = route;
-    return rest;
+    const { params: _copied, state: _state, ...rest } = route;
+    return { ...rest, ...(params === undefined ? {} : { params }), ...(inner === undefined ? {} : { state: inner }) };
   });
   return changed ? { ...stack, routes } : stack;
 }
@@ -73,7 +95,7 @@ export function tidyLinkedTabs<S extends LinkedTabsState>(state: S): S {
   let changed = false;
   const routes = state.routes.map((route) => {
     if (route.state === undefined || !isFromLocation(route)) return route;
-    const stack = tidyStack(route.state);
+    const stack = tidyStack(route.state, []);
     const keepParams = route.params === undefined || isNavigationOrder(route.params);
     if (stack === route.state && keepParams) return route;
     changed = true;

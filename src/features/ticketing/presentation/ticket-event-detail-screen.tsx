@@ -12,8 +12,12 @@ import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { KeptFrame } from '@/core/components/detail/kept-frame';
 import { StatusPills } from '@/core/components/detail/status-pills';
+import { ShareButton } from '@/core/components/share-button';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { OfflineMessages } from '@/core/offline/offline-texts';
+import { sharedPage, SharePaths } from '@/core/share/share-links';
+import { ShareTexts } from '@/core/share/share-texts';
+import { useShare } from '@/core/share/use-share';
 import { type ScrollsToTop } from '@/core/state/use-detail-search';
 import { useKeptAt } from '@/core/state/use-kept-at';
 import { useKeyed } from '@/core/state/use-keyed';
@@ -51,6 +55,7 @@ export function TicketEventDetailScreen({ token, source }: TicketEventDetailScre
   // A ticketed event kept from an earlier read cannot be bought from: the service is out of reach.
   const kept = keptAt !== undefined;
   const { show } = notice;
+  const share = useShare(show);
   const openCheckout = useCallback(() => (kept ? show(OfflineMessages.pay) : setCheckingOut(true)), [kept, show]);
   const closeCheckout = useCallback(() => setCheckingOut(false), []);
 
@@ -69,7 +74,7 @@ export function TicketEventDetailScreen({ token, source }: TicketEventDetailScre
     return (
       <View style={styles.page}>
         <KeptFrame keptAt={keptAt} onRetry={() => void refetch()} atTop>
-          <TicketEventContent event={event} cart={cart} onRefresh={refetch} />
+          <TicketEventContent eventRef={ref} event={event} cart={cart} onRefresh={refetch} share={share} />
         </KeptFrame>
         {bar}
       </View>
@@ -88,10 +93,22 @@ export function TicketEventDetailScreen({ token, source }: TicketEventDetailScre
   );
 }
 
-type ContentProps = { event: TicketEventDetailModel; cart: TicketCartController; onRefresh: () => unknown };
+type ContentProps = {
+  eventRef: TicketEventRef;
+  event: TicketEventDetailModel;
+  cart: TicketCartController;
+  onRefresh: () => unknown;
+  /** Shares through the page's notice bar. */
+  share: ReturnType<typeof useShare>;
+};
 
-function TicketEventContent({ event, cart, onRefresh }: ContentProps) {
+function TicketEventContent({ eventRef, event, cart, onRefresh, share }: ContentProps) {
   const pageColor = useDetailPageColor();
+  const title = event.title;
+  const shareEvent = useCallback(() => {
+    const path = SharePaths.ticketEvent(eventRef.token, eventRef.source);
+    share(sharedPage(title, ShareTexts.ticketEvent(title), path));
+  }, [share, title, eventRef]);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The page never searches, so nothing asks it back to the top; the list still wants the holder.
   const scrollRef = useRef<ScrollsToTop>(null);
@@ -128,6 +145,7 @@ function TicketEventContent({ event, cart, onRefresh }: ContentProps) {
         ended={ended}
         compact={false}
         scrollY={scrollY}
+        action={<ShareButton label="Share" look="bar" onPress={shareEvent} />}
       />
     </View>
   );
