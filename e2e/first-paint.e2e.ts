@@ -1,9 +1,11 @@
 // The first seconds on a slow phone: the page shows the brand before any script has run, the
 // splash takes that same picture over in place, and on a later start the Events tab's first page
 // is fetched while the splash holds, so the tab opens on its cards.
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { resourceStarts } from './support/resources';
-import { listRequests } from './support/voting';
+import { eventPath, GALA, getRequestsTo, listRequests, seededEvent } from './support/voting';
 
 type Trace = {
   /** Per frame: the page's own logo box, the splash's logo box, the location. */
@@ -36,7 +38,7 @@ function traceFrames() {
   requestAnimationFrame(everyFrame);
 }
 
-const readTrace = (page: import('@playwright/test').Page) =>
+const readTrace = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __trace: Trace }).__trace.frames.map((f) => ({
       ...f,
@@ -44,6 +46,36 @@ const readTrace = (page: import('@playwright/test').Page) =>
       app: f.app && { x: f.app.x, y: f.app.y, width: f.app.width, height: f.app.height },
     })),
   );
+
+/** A slow link (as on a phone), so the page's script takes a while to arrive. */
+async function slowLink(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 100,
+    downloadThroughput: 250_000,
+    uploadThroughput: 250_000,
+  });
+}
+
+/** Each of `paths` was asked for once, before the start-up script had finished arriving. */
+async function expectAskedBeforeScript(page: Page, paths: string[]) {
+  const timings = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
+  );
+  const script = timings.find((t) => /^\/_expo\/static\/js\/web\/entry-/.test(t.path));
+  expect(script).toBeDefined();
+  for (const apiPath of paths) {
+    const asked = timings.filter((t) => t.path === apiPath);
+    expect(asked, apiPath).toHaveLength(1);
+    expect(asked[0].start, apiPath).toBeLessThan(script!.end);
+  }
+}
 
 test.describe('before any script runs', () => {
   test.use({ javaScriptEnabled: false });
@@ -113,10 +145,54 @@ test.describe('a later start', () => {
     expect(sent.map((r) => r.params.page)).toEqual(['1']);
   });
 
-  test('sends no events request while the splash leads to maintenance', async ({ page, sandbox }) => {
+  test('asks for nothing more than the page did while the splash leads to maintenance', async ({ page, sandbox }) => {
     await sandbox.maintenance(true);
     await page.goto('/');
     await expect(page.getByText('Back shortly')).toBeVisible();
+    // The page asked for the first events page before anyone knew; the app drops it and sends none.
+    await page.waitForLoadState('networkidle');
+    expect(await listRequests(sandbox)).toHaveLength(1);
+    expect(await sandbox.requestsTo('/config')).toHaveLength(1);
+  });
+
+  test('asks for the configuration and the first events page before the script has arrived, once each', async ({
+    page,
+    sandbox,
+  }) => {
+    await slowLink(page);
+    await page.goto('/');
+    await expect(page.getByTestId('event-card').first()).toBeVisible({ timeout: 30_000 });
+    await expectAskedBeforeScript(page, ['/api/v1/config', '/api/v1/events']);
+    expect(await sandbox.requestsTo('/config')).toHaveLength(1);
+    expect((await listRequests(sandbox)).map((r) => r.params.page)).toEqual(['1']);
+  });
+
+  test("a link to an event's page asks for the event while the script arrives, once", async ({ page, sandbox }) => {
+    const gala = seededEvent(GALA);
+    await slowLink(page);
+    await page.goto(eventPath(gala));
+    await expect(page.getByRole('heading', { name: GALA })).toBeVisible({ timeout: 30_000 });
+    await expectAskedBeforeScript(page, ['/api/v1/config', `/api/v1/events/${gala.token}`]);
+    expect(await getRequestsTo(sandbox, `/events/${gala.token}`)).toHaveLength(1);
+  });
+
+  test('reads again what the page could not get, and opens on the cards as ever', async ({ page, sandbox }) => {
+    // The page's own requests fail (the first of each); the app's go through.
+    await page.route('**/api/v1/config', (route) => route.abort('connectionreset'), { times: 1 });
+    await page.route('**/api/v1/events?**', (route) => route.abort('connectionreset'), { times: 1 });
+    await page.goto('/');
+    await expect(page.getByTestId('event-card').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/events$/);
+    expect(await sandbox.requestsTo('/config')).toHaveLength(1);
+    expect(await listRequests(sandbox)).toHaveLength(1);
+  });
+});
+
+test.describe('a first start', () => {
+  test('asks the page for the configuration alone and still shows onboarding', async ({ page, sandbox }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    expect(await sandbox.requestsTo('/config')).toHaveLength(1);
     expect(await listRequests(sandbox)).toEqual([]);
   });
 });

@@ -7,7 +7,13 @@ import { CONFIG_PATH, type FaultSpec } from './support/sandbox';
 const SPLASH_HOLD_MS = 1200;
 
 test.describe('first start', () => {
-  test('holds the splash, shows onboarding, and "Skip" leads to the events list for good', async ({ page }) => {
+  test('holds the splash, shows onboarding, and "Skip" leads to the events list for good', async ({
+    page,
+    sandbox,
+  }) => {
+    // The hold counts from the page's first paint, which a slow script may have used up: a
+    // configuration that takes its time keeps the splash up to be seen.
+    await sandbox.fault({ path: CONFIG_PATH, delayMs: 1500, count: 1 });
     await watchStartUp(page);
     await page.goto('/');
 

@@ -316,7 +316,7 @@ export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet =
     const log = Buffer.concat(output).toString().slice(-4000);
     throw new Error(`expo export failed (exit code ${code})${log ? `:\n${log}` : ''}`);
   }
-  await finishPage(outDir);
+  await finishPage(outDir, { baseUrl });
   // After every change to the export's files: the worker lists them as they will be served.
   if (serviceWorker) await writeServiceWorker(outDir);
   // From the finished page: its policy names the scripts written into it by their hashes.
@@ -332,11 +332,21 @@ export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet =
  *   of being asked for again on every visit, and the page names it once;
  * - the page asks at once for the fonts its template names, so they arrive while the script is
  *   still loading rather than after it has run.
+ * - the page learns the service this build talks to, so it can start the first requests itself
+ *   while the script is still loading.
  * @param {string} dir the export's folder
+ * @param {{ baseUrl?: string }} [build] the service's origin the export was built for
  */
-export async function finishPage(dir) {
+export async function finishPage(dir, { baseUrl } = {}) {
   const pagePath = path.join(dir, 'index.html');
   let html = await readFile(pagePath, 'utf8');
+  if (baseUrl) {
+    const escaped = baseUrl.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+    html = html.replace(
+      /<meta name="zarvo-service" content="[^"]*"/,
+      `<meta name="zarvo-service" content="${escaped}"`,
+    );
+  }
   const icon = path.join(dir, 'favicon.ico');
   html = html.replace(/\s*<link rel="icon"[^>]*>/g, '');
   const links = [];

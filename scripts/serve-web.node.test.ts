@@ -135,4 +135,27 @@ describe('finishPage', () => {
       await rm(dir, { recursive: true, force: true });
     }
   });
+
+  it.each([
+    ['the address it was built for', 'https://events.example.com', 'https://events.example.com'],
+    [
+      'an address that cannot break out of the attribute',
+      'https://a.example/"><script>',
+      'https://a.example/&quot;>&lt;script>',
+    ],
+    ['no address when built without one', undefined, ''],
+  ])('tells the page the service it talks to: %s', async (_case, baseUrl, content) => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'finish-page-test-'));
+    try {
+      await writeFile(
+        path.join(dir, 'index.html'),
+        '<html><head><meta name="zarvo-service" content="" /></head><body></body></html>',
+      );
+      await finishPage(dir, { baseUrl });
+      const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+      expect(html).toContain(`<meta name="zarvo-service" content="${content}" />`);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
 });

@@ -13,6 +13,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportWeb, serveWeb } from '../serve-web.mjs';
+import { timeTap, watchTaps } from './tap-timing.mjs';
 
 const ONBOARDING_KEY = 'onboarding_complete';
 const LOAD_TIMEOUT_MS = 120_000;
@@ -100,7 +101,7 @@ async function coldLoad(bench, target, profile) {
     await context.addInitScript(watchFirstLoad, target.watch);
     const page = await context.newPage();
     await throttle(context, page, profile);
-    await page.goto(target.url + '/', { waitUntil: 'commit' });
+    await page.goto(target.url + (target.path ?? '/'), { waitUntil: 'commit' });
     const wanted = [
       ...target.watch.marks.map((m) => m.name),
       ...(target.watch.fonts.length ? ['fonts'] : []),
@@ -119,6 +120,42 @@ async function coldLoad(bench, target, profile) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * One cold load of the app under `profile` with an early tap: about a second after the tabs
+ * appear, a press on the first event card; resolves with the ms from the press to the first frame
+ * that draws that event's title (NaN when it never came).
+ */
+async function earlyTap(bench, url, profile, event) {
+  const context = await bench.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+    await context.addInitScript((key) => window.localStorage.setItem(key, 'true'), ONBOARDING_KEY);
+    const title = JSON.stringify(event.title);
+    await context.addInitScript(
+      watchTaps,
+      `() => [...document.querySelectorAll('[role="heading"]')].some((e) => (e.textContent ?? '').trim() === ${title})`,
+    );
+    const page = await context.newPage();
+    await throttle(context, page, profile);
+    await page.goto(url + '/', { waitUntil: 'commit' });
+    await page.locator('[role="tab"][aria-selected="true"]').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(1000);
+    const card = page.getByTestId('event-card').first();
+    await card.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    return await timeTap(page, card).catch(() => NaN);
+  } catch {
+    return NaN;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first live event, as the Events tab lists it first: its token and title. */
+async function firstLiveEvent(bench) {
+  const response = await fetch(`${bench.sandbox.url}/api/v1/events?filter=ongoing&page=1&per_page=1`);
+  const [event] = (await response.json()).data;
+  return { token: event.token, title: event.title };
 }
 
 const APP_WATCH = {
@@ -243,8 +280,39 @@ async function startupJsGzip(exportDir) {
   return total;
 }
 
+/**
+ * The gzip size of every script the app asks for before its first event card is in the page (the
+ * page's own scripts and any chunk asked for meanwhile), from one load on the plain profile.
+ */
+async function scriptsBeforeCardGzip(bench, url, exportDir) {
+  const context = await bench.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((key) => window.localStorage.setItem(key, 'true'), ONBOARDING_KEY);
+    await context.addInitScript(watchFirstLoad, {
+      marks: [{ name: 'card', selector: '[data-testid="event-card"]' }],
+      fonts: [],
+    });
+    const page = await context.newPage();
+    await page.goto(url + '/');
+    await page.waitForFunction(() => window.__firstLoad?.card !== undefined, undefined, { timeout: LOAD_TIMEOUT_MS });
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.__firstLoad.card && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    );
+    let total = 0;
+    for (const script of new Set(scripts)) {
+      total += gzipSync(await readFile(path.join(exportDir, script)), { level: 9 }).length;
+    }
+    return total;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Serves the export named by BENCH_COMPARE_EXPORT once per bench run. */
-async function otherApp(bench) {
+export async function otherApp(bench) {
   if (!bench.other) {
     const exportDir = path.resolve(process.env.BENCH_COMPARE_EXPORT);
     const web = await serveWeb({ dir: exportDir, port: 0 });
@@ -324,12 +392,22 @@ export const firstLoadMeasurements = [
       // built for the same sandbox address): BENCH_COMPARE_EXPORT, named BENCH_COMPARE_NAME.
       const other = process.env.BENCH_COMPARE_EXPORT ? await otherApp(bench) : undefined;
       const apps = [{ prefix: 'app', url: bench.webUrl }, ...(other ? [{ prefix: other.name, url: other.url }] : [])];
+      // A link shared to an event's page, and the event an early tap opens: the first live one.
+      const event = await firstLiveEvent(bench);
+      const linkWatch = { marks: [{ name: 'title', selector: '[role="heading"]', text: event.title }], fonts: [] };
       for (const [key, profile] of profiles) {
         const loads = Object.fromEntries(apps.map((target) => [target.prefix, []]));
+        const links = Object.fromEntries(apps.map((target) => [target.prefix, []]));
+        const taps = Object.fromEntries(apps.map((target) => [target.prefix, []]));
         const base = [];
         for (let i = 0; i < runs; i += 1) {
-          for (const target of apps)
+          for (const target of apps) {
             loads[target.prefix].push(await coldLoad(bench, { url: target.url, watch: APP_WATCH }, profile));
+            links[target.prefix].push(
+              await coldLoad(bench, { url: target.url, path: `/events/${event.token}`, watch: linkWatch }, profile),
+            );
+            taps[target.prefix].push(await earlyTap(bench, target.url, profile, event));
+          }
           base.push(await coldLoad(bench, { url: bare.url, watch: BARE_WATCH }, profile));
         }
         const add = (name, times, note, ratioTo) => {
@@ -369,6 +447,17 @@ export const firstLoadMeasurements = [
             bareText,
           );
           add(
+            `${prefix}.shared-link-title`,
+            links[prefix].map((r) => r.title),
+            `${profile.name}: a link to an event's page, navigation to its title drawn`,
+            bareText,
+          );
+          add(
+            `${prefix}.early-tap-title`,
+            taps[prefix],
+            `${profile.name}: a tap on the first card about 1 s after the tabs appear, to the event's title drawn (at most 1200 wanted)`,
+          );
+          add(
             `${prefix}.fonts-loaded`,
             app.map((r) => r.fonts),
             `${profile.name}: navigation to every web font loaded`,
@@ -406,6 +495,12 @@ export const firstLoadMeasurements = [
             unit: 'bytes',
             note: 'gzip level 9',
           },
+          {
+            name: `js.${other.name}.before-first-card-gzip`,
+            value: await scriptsBeforeCardGzip(bench, other.url, other.exportDir),
+            unit: 'bytes',
+            note: 'gzip level 9 of every script asked for before the first event card',
+          },
         );
       }
       const journey = await journeyBytes(bench, bench.webUrl);
@@ -432,6 +527,7 @@ export const firstLoadMeasurements = [
       );
       const appJs = await startupJsGzip(bench.exportDir);
       const bareJs = await startupJsGzip(bare.exportDir);
+      const appBeforeCard = await scriptsBeforeCardGzip(bench, bench.webUrl, bench.exportDir);
       figures.push(
         {
           name: 'js.bare.startup-gzip',
@@ -444,6 +540,12 @@ export const firstLoadMeasurements = [
           value: appJs,
           unit: 'bytes',
           note: `gzip level 9 of the scripts the page loads at start; ${(appJs / bareJs).toFixed(2)}× the bare app's (at most 1.3× wanted)`,
+        },
+        {
+          name: 'js.app.before-first-card-gzip',
+          value: appBeforeCard,
+          unit: 'bytes',
+          note: `gzip level 9 of every script asked for before the first event card; ${(appBeforeCard / bareJs).toFixed(2)}× the bare app's start-up scripts (at most 1.15× wanted)`,
         },
       );
       return figures;

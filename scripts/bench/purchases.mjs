@@ -3,6 +3,7 @@
 // purchase waiting on this phone: when its status is read against the first card, and the first
 // card itself beside a start with nothing waiting.
 
+import { otherApp } from './first-load.mjs';
 import { control, median } from './voting.mjs';
 
 const ONBOARDING_KEY = 'onboarding_complete';
@@ -29,8 +30,8 @@ async function newContext(bench) {
   return context;
 }
 
-/** One press on "Pay": ms from the press to the payment page's first content in its window. */
-async function timePay(bench, gala) {
+/** One press on "Pay" in the app at `webUrl`: ms from the press to the payment page's first content in its window. */
+async function timePay(bench, webUrl, gala) {
   const context = await newContext(bench);
   try {
     const page = await context.newPage();
@@ -139,15 +140,23 @@ export const purchaseMeasurements = [
     async run(bench) {
       await control(bench, 'POST', 'reset');
       const gala = await galaCategory(bench);
+      // With BENCH_COMPARE_EXPORT, an earlier export is measured beside this one, press for press.
+      const other = process.env.BENCH_COMPARE_EXPORT ? await otherApp(bench) : undefined;
       const times = [];
-      for (let i = 0; i < bench.runs; i += 1) times.push(await timePay(bench, gala));
+      const others = [];
+      for (let i = 0; i < bench.runs; i += 1) {
+        times.push(await timePay(bench, bench.webUrl, gala));
+        if (other) others.push(await timePay(bench, other.url, gala));
+      }
+      const figure = (name, values, which) => ({
+        name,
+        value: Math.round(median(values)),
+        unit: 'ms',
+        note: `press on "Pay" in the vote sheet to the payment page's first paint in its window (the start request, the journal's record, the page's load), ${which}; median of ${values.length}: ${summary(values)}`,
+      });
       return [
-        {
-          name: 'pay.payment-page',
-          value: Math.round(median(times)),
-          unit: 'ms',
-          note: `press on "Pay" in the vote sheet to the payment page's first paint in its window (the start request, the journal's record, the page's load); median of ${times.length}: ${summary(times)}`,
-        },
+        figure('pay.payment-page', times, 'this build'),
+        ...(other ? [figure(`pay.payment-page.${other.name}`, others, `the ${other.name} build, interleaved`)] : []),
       ];
     },
   },

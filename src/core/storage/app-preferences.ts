@@ -9,8 +9,9 @@ export interface KeyValueStore {
 const ONBOARDING_COMPLETE = 'onboarding_complete';
 
 /**
- * The app's only local state: whether onboarding was completed. The flag is read from the store
- * once at start and kept in memory, so start-up decides where to go without waiting on the store.
+ * The app's one preference: whether onboarding was completed (the purchase journal keeps a key of
+ * its own in the same store). The flag is read from the store once at start and kept in memory,
+ * so start-up decides where to go without waiting on the store.
  */
 export class AppPreferences {
   private _onboardingComplete: boolean;

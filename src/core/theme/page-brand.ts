@@ -18,3 +18,8 @@ export function pageMayDropBrand(): void {}
 export function pageSpinnerTurn(): number {
   return 0;
 }
+
+/** When the page first showed the splash's brand (epoch ms); never, on a phone. */
+export function pageBrandPaintedAt(): number | undefined {
+  return undefined;
+}

@@ -62,6 +62,25 @@ describe('the page brand', () => {
     expect(brand.pageSpinnerTurn()).toBeCloseTo(turn);
   });
 
+  it('tells when the page first drew its brand, from the mark the page set, and nothing before it is set', () => {
+    const brand = pageWithBrand();
+    const marks: { name: string; startTime: number }[] = [];
+    // The page's timeline (this test browser keeps none): the marks set so far, by name.
+    Object.defineProperty(performance, 'timeOrigin', { configurable: true, value: 1_767_000_000_000 });
+    Object.defineProperty(performance, 'getEntriesByName', {
+      configurable: true,
+      value: (name: string, type: string) => (type === 'mark' ? marks.filter((m) => m.name === name) : []),
+    });
+    try {
+      expect(brand.pageBrandPaintedAt()).toBeUndefined();
+      marks.push({ name: 'zarvo-brand-painted', startTime: 250 });
+      expect(brand.pageBrandPaintedAt()).toBe(1_767_000_000_250);
+    } finally {
+      delete (performance as Partial<Performance>).getEntriesByName;
+      delete (performance as { timeOrigin?: number }).timeOrigin;
+    }
+  });
+
   it("reads no turn when the browser cannot tell the spinner's animation", () => {
     const brand = pageWithBrand();
     expect(brand.pageSpinnerTurn()).toBe(0);

@@ -5,6 +5,8 @@
 // splash: the page's copy goes as soon as the app has drawn.
 
 const ELEMENT_ID = 'page-brand';
+/** The performance mark the page sets in the frame that first draws its brand. */
+const PAINT_MARK = 'zarvo-brand-painted';
 const SPINNER_ID = 'page-brand-spinner';
 
 let holds = 0;
@@ -45,4 +47,10 @@ export function pageSpinnerTurn(): number {
   const spinner = typeof document === 'undefined' ? null : document.getElementById(SPINNER_ID);
   const time = spinner?.getAnimations?.()[0]?.currentTime;
   return typeof time === 'number' ? (time % 1000) / 1000 : 0;
+}
+
+export function pageBrandPaintedAt(): number | undefined {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return undefined;
+  const mark = performance.getEntriesByName(PAINT_MARK, 'mark')[0];
+  return mark ? performance.timeOrigin + mark.startTime : undefined;
 }

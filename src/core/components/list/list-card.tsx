@@ -6,6 +6,7 @@ import { CardCountdown, CardImageFallback, CardKicker, EndedBadge } from '@/core
 import { type IconName } from '@/core/components/icons';
 import { noteCardDrawn } from '@/core/offline/app-worker';
 import { isWeb } from '@/core/platform';
+import { noteFirstCardDrawn } from '@/core/state/first-card';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -27,8 +28,12 @@ type ListCardProps = {
 /** The frame of a card in a list tab's grid: one tap target, or an inert group once its event has ended. */
 export function ListCard({ label, ended, onOpen, testID, children }: ListCardProps) {
   const surfaces = useSurfaces();
-  // The first card drawn is the moment the web app's worker may start its downloads.
-  useEffect(noteCardDrawn, []);
+  // The first card drawn is the moment the web app's worker, and the other pages' script, may
+  // start their downloads.
+  useEffect(() => {
+    noteCardDrawn();
+    noteFirstCardDrawn();
+  }, []);
   const shape = [styles.card, { backgroundColor: surfaces.cardBg, borderColor: surfaces.cardBorder }];
   if (ended) {
     return (

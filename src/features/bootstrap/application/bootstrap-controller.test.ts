@@ -39,10 +39,10 @@ function controller(repository: { fetchConfig(): Promise<AppConfigModel> }, onbo
 }
 
 /** Run the controller and tell how long (on the fake clock) it took to reach a destination. */
-async function timeToDestination(subject: BootstrapController): Promise<number> {
+async function timeToDestination(subject: BootstrapController, options?: Parameters<BootstrapController['run']>[0]) {
   const start = Date.now();
   let finished: number | undefined;
-  void subject.run().then(() => {
+  void subject.run(options).then(() => {
     finished = Date.now();
   });
   while (finished === undefined) {
@@ -113,6 +113,26 @@ describe('BootstrapController.run', () => {
     await run;
     expect(subject.state.destination).toBeUndefined();
     expect(seen.every((state) => state.destination === undefined)).toBe(true);
+  });
+});
+
+describe('the hold counted from where the brand was first shown', () => {
+  it.each([
+    // brand shown at (ms from the run's start), configuration answering after, destination after
+    ['shown 1.0 s before the run, a quick answer: 0.2 s after the run', -1000, 100, 200],
+    ['shown 1.0 s before the run, a slower answer: as soon as it arrives', -1000, 500, 500],
+    ['shown long before the run: never before the answer', -5000, 100, 100],
+    ['shown after the run began: 1.2 s from then', 300, 500, 1500],
+    ['not shown before: 1.2 s from the run', undefined, 100, 1200],
+  ])('%s', async (_case, shownAt, answerMs, expected) => {
+    const subject = controller(repositoryAnswering(answerMs, regular), true);
+    const start = Date.now();
+    const elapsed = await timeToDestination(subject, {
+      brandShownSince: () => (shownAt === undefined ? undefined : start + shownAt),
+    });
+    expect(elapsed).toBeGreaterThanOrEqual(expected);
+    expect(elapsed).toBeLessThan(expected + 50);
+    expect(subject.state.destination).toBe('app');
   });
 });
 
@@ -188,6 +208,22 @@ describe('preparing the destination while the splash holds', () => {
       expect(prepared).toHaveLength(destination === 'app' ? 1 : 0);
     },
   );
+
+  it.each([
+    // the preparation's time (ms after the configuration answered, which is at 100), destination after the run
+    ['waits for a preparation that finishes soon after the hold', 300, 400],
+    ['waits for a slow preparation only as long as the hold from the run would last', 5000, 1200],
+  ])('with the brand long on screen, %s', async (_case, preparingMs, expected) => {
+    const subject = new BootstrapController(
+      repositoryAnswering(100, regular),
+      { onboardingComplete: true },
+      { app: () => new Promise((resolve) => setTimeout(resolve, preparingMs)) },
+    );
+    const start = Date.now();
+    const elapsed = await timeToDestination(subject, { brandShownSince: () => start - 5000 });
+    expect(elapsed).toBeGreaterThanOrEqual(expected);
+    expect(elapsed).toBeLessThan(expected + 50);
+  });
 
   it('prepares the events list on the built-in configuration when the service cannot be reached', async () => {
     const prepared = jest.fn();

@@ -1,3 +1,4 @@
+import { dropEarlyAnswers } from '@/core/network/early-answers';
 import { readOrKept } from '@/core/state/kept-read';
 import { provider } from '@/core/state/providers';
 import { StateHolder } from '@/core/state/state-holder';
@@ -37,8 +38,20 @@ export const MIN_SPLASH_MS = 1200;
 /**
  * Work to start for a destination as soon as it is known, while the splash still holds: the
  * first page of the Events tab, so the tab draws its cards on arrival instead of starting then.
+ * Work that returns a promise is waited for as long as the hold from the start of the run would
+ * last at most, so a destination whose first page is on its way is not entered a moment before it.
  */
-export type DestinationPreparations = Partial<Record<BootstrapDestination, () => void>>;
+export type DestinationPreparations = Partial<Record<BootstrapDestination, () => unknown>>;
+
+export interface RunOptions {
+  /**
+   * Since when the brand has been on screen (epoch ms), where something drew it before this run
+   * began (the web page's own first paint): the minimum hold counts from then, so the brand is not
+   * held again for time it was already seen. Read when the configuration has answered; never ends
+   * the hold before the run has begun. Without it, the hold counts from the start of the run.
+   */
+  brandShownSince?: () => number | undefined;
+}
 
 export class BootstrapController extends StateHolder<BootstrapState> {
   constructor(
@@ -62,7 +75,7 @@ export class BootstrapController extends StateHolder<BootstrapState> {
   private _readInBackground = false;
 
   /** Fetch the configuration and decide where the user goes first. Never fails. */
-  async run(): Promise<void> {
+  async run({ brandShownSince }: RunOptions = {}): Promise<void> {
     this._runs += 1;
     this.setState(BootstrapState.initial);
     const start = Date.now();
@@ -71,8 +84,11 @@ export class BootstrapController extends StateHolder<BootstrapState> {
     // Where the user goes is known now; the hold below only keeps the splash up. Whatever that
     // destination needs first starts meanwhile.
     const destination = this._resolveDestination(config, kept);
-    this._prepare[destination]?.();
-    await this._holdSplash(start);
+    const preparing = this._prepare[destination]?.();
+    await Promise.all([
+      this._holdSplash(brandShownSince?.() ?? start),
+      this._waitAtMost(preparing, start + MIN_SPLASH_MS),
+    ]);
     if (this.disposed) return;
     this.setState(new BootstrapState(config, destination));
   }
@@ -102,10 +118,19 @@ export class BootstrapController extends StateHolder<BootstrapState> {
     }
   }
 
-  private async _holdSplash(start: number): Promise<void> {
-    const remaining = MIN_SPLASH_MS - (Date.now() - start);
+  private async _holdSplash(shownSince: number): Promise<void> {
+    const remaining = MIN_SPLASH_MS - (Date.now() - shownSince);
     if (remaining <= 0) return;
     await new Promise<void>((resolve) => setTimeout(resolve, remaining));
+  }
+
+  /** Waits for `work` when it is a promise, until `deadline` (epoch ms) at the latest. */
+  private async _waitAtMost(work: unknown, deadline: number): Promise<void> {
+    if (!(work instanceof Promise)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, Math.max(0, deadline - Date.now()))));
+    await Promise.race([work.catch(() => undefined), late]);
+    clearTimeout(timer);
   }
 
   private _resolveDestination(config: AppConfigModel, kept: boolean): BootstrapDestination {
@@ -125,7 +150,11 @@ export const bootstrapControllerProvider = provider(
       // rows already shown (a second run from the maintenance page) are not fetched again.
       app: () => {
         const events = eventsControllerProvider();
-        if (events.state.rows.length === 0) void events.load();
+        return events.state.rows.length === 0 ? events.load() : undefined;
       },
+      // The Events tab's first page, if the web page asked for it, is not wanted on these roads;
+      // a later visit to the tab reads it afresh.
+      maintenance: dropEarlyAnswers,
+      onboarding: dropEarlyAnswers,
     }),
 );

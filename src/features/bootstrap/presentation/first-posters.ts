@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 
+import { noteFirstPostersFetching } from '@/core/state/first-card';
 import { eventsControllerProvider } from '@/features/events/application/events-controller';
 
 /** The cards a phone shows first on the Events tab: its first two rows. */
@@ -20,7 +21,7 @@ export function prefetchFirstPosters(): () => void {
       .slice(0, FIRST_POSTERS)
       .map((event) => event.thumbnailUrl)
       .filter((url): url is string => !!url);
-    if (urls.length > 0) void Image.prefetch(urls).catch(() => false);
+    if (urls.length > 0) noteFirstPostersFetching(Image.prefetch(urls));
   };
   askFor(events.state.rows);
   if (asked) return () => undefined;

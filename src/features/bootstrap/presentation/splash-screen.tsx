@@ -7,7 +7,7 @@ import { nativeDriver } from '@/core/platform';
 import { goTo } from '@/core/router/navigation';
 import { BrandAssets } from '@/core/theme/brand-assets';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
-import { keepPageBrand, pageBrandShown, pageSpinnerTurn } from '@/core/theme/page-brand';
+import { keepPageBrand, pageBrandPaintedAt, pageBrandShown, pageSpinnerTurn } from '@/core/theme/page-brand';
 import { fontFor } from '@/core/theme/typography';
 
 import { bootstrapControllerProvider } from '../application/bootstrap-controller';
@@ -53,16 +53,17 @@ export function SplashScreen({ onboarding }: { onboarding: { load(): Promise<voi
       if (state.destination) goTo(destinationPaths[state.destination]);
     });
     const stopPrefetching = prefetchFirstPosters();
-    // Start once the first frame is on screen, so the splash is seen before any work begins.
+    // Start once the first frame is on screen, so the splash is seen before any work begins. The
+    // brand the page drew has been seen since the page's first paint: the hold counts from there.
     const frame = requestAnimationFrame(() => {
-      void controller.run();
+      void controller.run({ brandShownSince: fromPage ? pageBrandPaintedAt : undefined });
     });
     return () => {
       cancelAnimationFrame(frame);
       unsubscribe();
       stopPrefetching();
     };
-  }, [onboarding]);
+  }, [onboarding, fromPage]);
 
   useEffect(() => {
     Animated.timing(fromPage ? taglineFade : entrance, {

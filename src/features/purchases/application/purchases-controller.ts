@@ -87,6 +87,7 @@ export class PurchasesController extends StateHolder<PurchasesState> implements 
   private readonly _appState: AppStateSource | undefined;
   private readonly _now: () => number;
   private _loading: Promise<void> | undefined;
+  private _started = false;
   private _lifecycle: { remove(): void } | undefined;
   /** Payments an open sheet follows: its own reads keep them up to date. */
   private readonly _followed = new Set<string>();
@@ -115,7 +116,8 @@ export class PurchasesController extends StateHolder<PurchasesState> implements 
    * purchases again, and from then on does so whenever the app returns to the foreground.
    */
   start(): void {
-    if (this._lifecycle || this.disposed) return;
+    if (this._started || this.disposed) return;
+    this._started = true;
     this._lifecycle = this._appState?.addEventListener('change', (state) => {
       if (state === 'active') this.recheck();
     });

@@ -48,12 +48,16 @@ describe('PurchaseJournalStore', () => {
     ['records that are not a list', JSON.stringify({ version: 1, records: {} })],
     ['a JSON text', JSON.stringify('purchases')],
     ['a 200 kB text', 'x'.repeat(200_000)],
-  ])('sets %s aside and starts empty', async (_case, raw) => {
+  ])('sets %s aside, starts empty, and writes a journal of its own over it', async (_case, raw) => {
     const store = new MemoryStore({ [PURCHASE_JOURNAL_KEY]: raw });
+    const journal = new PurchaseJournalStore(store);
 
-    expect(await new PurchaseJournalStore(store).read()).toEqual([]);
-
+    expect(await journal.read()).toEqual([]);
     expect(store.values.get(UNREADABLE_JOURNAL_KEY)).toBe(raw);
+
+    const record = startedRecord('ZV-1', AT);
+    await journal.write([record]);
+    expect(await journal.read()).toEqual([record]);
   });
 
   it('starts empty, quietly, when the store cannot be read or moved aside into', async () => {

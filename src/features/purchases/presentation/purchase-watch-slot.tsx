@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useSyncExternalStore, type ComponentType } from 'react';
 
 import { provider } from '@/core/state/providers';
 import { StateHolder } from '@/core/state/state-holder';
@@ -50,8 +50,9 @@ export const purchaseWatchSlotProvider = provider(() => new PurchaseWatchSlot())
 /** The number of waiting purchases; 0 until the journal's code is loaded. */
 export function useWaitingPurchases(): number {
   const slot = purchaseWatchSlotProvider();
+  const subscribe = useCallback((listener: () => void) => slot.subscribeAll(listener), [slot]);
   return useSyncExternalStore(
-    (listener) => slot.subscribeAll(listener),
+    subscribe,
     () => slot.state?.waitingCount() ?? 0,
     () => 0,
   );
@@ -60,8 +61,9 @@ export function useWaitingPurchases(): number {
 /** Where the settle notice shows once the journal's code is loaded. */
 export function PurchaseNoticeSlot({ bottomOffset }: { bottomOffset: number }) {
   const slot = purchaseWatchSlotProvider();
+  const subscribe = useCallback((listener: () => void) => slot.subscribe(listener), [slot]);
   const watch = useSyncExternalStore(
-    (listener) => slot.subscribe(listener),
+    subscribe,
     () => slot.state,
     () => undefined,
   );
