@@ -3,7 +3,7 @@ import * as SystemUI from 'expo-system-ui';
 
 import { isWeb } from '@/core/platform';
 import { AppPreferences, appPreferencesProvider } from '@/core/storage/app-preferences';
-import { keptStoreProvider } from '@/core/storage/kept-answers';
+import { keptStoreProvider } from '@/core/storage/kept-store';
 import { BrandColors } from '@/core/theme/colors';
 
 let started: Promise<void> | undefined;

@@ -121,7 +121,7 @@ function PageStandIn({ frame, failed, onRetry }: PageStandInProps) {
   const body = (
     <View
       style={[styles.page, !failed && styles.centred, { backgroundColor: theme.colors.background }]}
-      testID={failed ? undefined : 'page-on-its-way'}
+      testID={failed ? undefined : 'page-loading'}
     >
       {failed ? (
         <StatusMessage

@@ -1,5 +1,5 @@
 import { provider } from '@/core/state/providers';
-import { keptAnswersProvider } from '@/core/storage/kept-answers';
+import { keptAnswersProvider } from '@/core/storage/kept-store';
 
 import { ApiClient, type ApiClientLike } from './api-client';
 import { withEarlyAnswers } from './early-answers';

@@ -1,23 +1,18 @@
-import { provider } from '@/core/state/providers';
 import { isJsonObject, type JsonObject } from '@/core/utils/json';
 
-import { type KeyValueStore } from './app-preferences';
+import { type KeptStore } from './kept-store';
 
 // The last answers the app read from the service, kept in the device's key-value store with the
 // time they were read, so a page seen before can show what it showed when the service cannot be
 // reached. Kept a week, at most 2 MB in all (the oldest goes first); only what the app chooses to
 // keep comes here, and nothing of the nominee portal ever does (see keeping-api-client.ts).
 //
+// This module is fetched when first needed (kept-store.ts), so start-up does not carry it.
+//
 // Every entry has a key of its own, and one index entry lists them with their read times and
 // sizes, so the store is never read whole. Whatever cannot be read back (not JSON, another shape,
 // another version, too large) is dropped without a word; a store that is full or fails leaves the
 // app working, keeping nothing.
-
-/** The little more of the store this needs (AsyncStorage has it). */
-export interface KeptStore extends KeyValueStore {
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-}
 
 export const KEPT_FOR_MS = 7 * 24 * 60 * 60 * 1000;
 /** In characters of the stored texts, over every kept entry together. */
@@ -159,12 +154,3 @@ export class KeptAnswers {
     return this._queue;
   }
 }
-
-/** The device's store for kept answers: the entry point supplies it (tests keep nothing). */
-export const keptStoreProvider = provider<KeptStore | undefined>(() => undefined);
-
-/** The kept answers of the run, opened when first needed. */
-export const keptAnswersProvider = provider<Promise<KeptAnswers | undefined>>(() => {
-  const store = keptStoreProvider();
-  return store ? KeptAnswers.open(store) : Promise.resolve(undefined);
-});

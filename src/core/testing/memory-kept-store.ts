@@ -1,4 +1,4 @@
-import type { KeptStore } from '@/core/storage/kept-answers';
+import type { KeptStore } from '@/core/storage/kept-store';
 
 /** The device's key-value store as a map, able to refuse writes (a full store). */
 export class MemoryKeptStore implements KeptStore {
