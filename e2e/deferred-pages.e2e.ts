@@ -1,6 +1,6 @@
-// Start-up loads only the scripts the splash and the Events tab need: the other pages follow once
-// the tabs have drawn, onboarding only on a first start, and a page whose script cannot be
-// fetched says so and offers to try again.
+// Start-up loads only the scripts the splash and the Events tab need: the other pages' lazy chunk
+// follows once the tabs have drawn, onboarding's only on a first start, and a page whose chunk
+// cannot be loaded says so and offers to try again.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
@@ -46,17 +46,17 @@ test.describe('a later start', () => {
     const { firstCard } = await moments(page);
     expect(firstCard).toBeGreaterThan(0);
     expect(starts.find((s) => DEFERRED.test(s.path))!.at).toBeGreaterThanOrEqual(firstCard);
-    // Onboarding is long done: its script is never asked for.
+    // Onboarding is long done: its chunk is never asked for.
     expect(starts.filter((s) => ONBOARDING.test(s.path))).toEqual([]);
 
-    // With the pages' script at hand, the event page is drawn at once: never the stand-in of a
-    // page whose code is still on its way.
+    // With the pages' chunk loaded, the event page is drawn at once: never the stand-in of a
+    // page whose chunk is still loading.
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => {
       const standIns: string[] = [];
       Object.defineProperty(window, '__standIns', { value: standIns });
       new MutationObserver(() => {
-        if (document.querySelector('[data-testid="page-on-its-way"]')) standIns.push(window.location.pathname);
+        if (document.querySelector('[data-testid="page-loading"]')) standIns.push(window.location.pathname);
       }).observe(document.body, { subtree: true, childList: true });
     });
     await eventCard(page, GALA).click();
@@ -64,15 +64,15 @@ test.describe('a later start', () => {
     expect(await page.evaluate(() => (window as unknown as { __standIns: string[] }).__standIns)).toEqual([]);
   });
 
-  test('a page whose script cannot be fetched says so, and "Try again" opens it, and the tab beneath, once the link is back', async ({
+  test('a page whose chunk cannot be loaded says so, and "Try again" opens it, and the tab beneath, once the link is back', async ({
     page,
   }) => {
     await page.route(DEFERRED, (route) => route.abort('internetdisconnected'));
-    // A ticketed event opened from a link: its page and the Tickets list beneath both wait for the script.
+    // A ticketed event opened from a link: its page and the Tickets list beneath both wait for the chunk.
     await page.goto(ticketEventPath(seededTicketEvent(FESTIVAL)));
     const failed = page.getByRole('heading', { name: "Couldn't open this page" }).filter({ visible: true });
     await expect(failed).toBeVisible();
-    await expect(page.getByTestId('page-on-its-way')).toHaveCount(0);
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
     await expect(
       page.getByText("Can't reach Zarvo Events. Check your internet connection.").filter({ visible: true }),
     ).toBeVisible();
@@ -87,7 +87,7 @@ test.describe('a later start', () => {
   });
 });
 
-test('a first start asks for the onboarding script while the splash holds, and not for the other pages', async ({
+test('a first start asks for the onboarding chunk while the splash holds, and not for the other pages', async ({
   page,
 }) => {
   await page.addInitScript(watchMoments);

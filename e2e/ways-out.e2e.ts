@@ -1,8 +1,10 @@
 // Pages over the tabs opened from a link or a reload, with nothing under them: each has a back
-// control that leads into the app (the portal to the Events tab, a vote history to the portal).
+// control that leads into the app (the portal to the Events tab, a vote history to the portal),
+// from the first frame on, while the page's code is still loading too.
 import type { Page } from '@playwright/test';
 
 import { expect, location, shellTab, test } from './support/fixtures';
+import { eventPath, GALA, seededEvent } from './support/voting';
 
 test.use({ onboarded: true });
 
@@ -56,4 +58,42 @@ test('the portal opened from the Events tab goes back to it as before', async ({
   await expect(page.getByRole('heading', { name: 'Check your votes' })).toBeVisible();
   await back(page).click();
   await expectEventsTab(page);
+});
+
+test.describe('a page whose code is still loading', () => {
+  const DEFERRED = /\/deferred-screens-[0-9a-f]+\.js$/;
+
+  /** Holds the pages' chunk back until the returned function lets it through. */
+  async function holdPagesChunk(page: Page): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(DEFERRED, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('shows its app bar with the way back from the start, which leads into the app', async ({ page }) => {
+    const release = await holdPagesChunk(page);
+    await page.goto('/nominee-portal');
+    await expect(page.getByRole('heading', { name: 'Nominee portal' })).toBeVisible();
+    await expect(page.getByTestId('page-on-its-way')).toBeVisible();
+    await back(page).click();
+    await expectEventsTab(page);
+    release();
+  });
+
+  test("of an event opened from a link shows its bar's back control, and the page once the code is in", async ({
+    page,
+  }) => {
+    const release = await holdPagesChunk(page);
+    await page.goto(eventPath(seededEvent(GALA)));
+    await expect(page.getByTestId('page-on-its-way')).toBeVisible();
+    await expect(back(page).filter({ visible: true })).toBeVisible();
+    release();
+    await expect(page.getByRole('heading', { name: GALA })).toBeVisible();
+    await back(page).filter({ visible: true }).click();
+    await expectEventsTab(page);
+  });
 });

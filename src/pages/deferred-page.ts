@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { purchaseWatchSlotProvider } from '@/features/purchases/presentation/purchase-watch-slot';
 
 import { deferredScreen, type DeferredScreen } from './deferred-screen';
+import { pageFrames } from './page-frames';
 
 type Chunk = typeof import('./deferred-screens');
 /** The table's pages (the chunk also brings the purchase journal, which is no page). */
@@ -31,13 +32,17 @@ const pages = (): Promise<Chunk> =>
 /** The table's page of that name, drawn once the pages' chunk is loaded. */
 export function deferredPage<Name extends keyof Pages>(name: Name): DeferredScreen<PropsOf<Name>> {
   type Page = ComponentType<PropsOf<Name>>;
-  return deferredScreen(() => pages().then((loaded) => loaded[name] as Page), {
-    loaded: () => loadedPages?.[name] as Page | undefined,
-    onLoaded: (listener) => {
-      onLoadedListeners.add(listener);
-      return () => onLoadedListeners.delete(listener);
+  return deferredScreen(
+    () => pages().then((loaded) => loaded[name] as Page),
+    {
+      loaded: () => loadedPages?.[name] as Page | undefined,
+      onLoaded: (listener) => {
+        onLoadedListeners.add(listener);
+        return () => onLoadedListeners.delete(listener);
+      },
     },
-  });
+    pageFrames[name],
+  );
 }
 
 /**

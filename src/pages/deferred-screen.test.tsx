@@ -9,7 +9,7 @@ function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
-/** A fetch the test answers when it likes. */
+/** A chunk load the test answers when it likes. */
 function controlledFetch() {
   const calls: { resolve: () => void; reject: () => void }[] = [];
   const load = jest.fn(
@@ -26,7 +26,7 @@ describe('deferredScreen', () => {
     jest.useRealTimers();
   });
 
-  it('shows the page background while the code is on its way, a spinner only after the delay, then the page with its props', async () => {
+  it('shows the page background while its chunk loads, a spinner only after the delay, then the page with its props', async () => {
     jest.useFakeTimers();
     const { load, calls } = controlledFetch();
     const Page = deferredScreen(load);
@@ -41,7 +41,7 @@ describe('deferredScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a page whose code has arrived in its very first frame, without fetching again', async () => {
+  it('draws a page whose chunk is loaded in its very first frame, without loading it again', async () => {
     const { load, calls } = controlledFetch();
     const Page = deferredScreen(load);
     const loading = Page.load();
@@ -52,7 +52,7 @@ describe('deferredScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  /** Code shared by several pages, which the test delivers when it likes. */
+  /** A chunk shared by several pages, which the test loads when it likes. */
   function sharedCode() {
     let loaded: typeof Greeting | undefined;
     const listeners = new Set<() => void>();
@@ -64,37 +64,37 @@ describe('deferredScreen', () => {
           return () => listeners.delete(listener);
         },
       },
-      arrive: () => {
+      finishLoading: () => {
         loaded = Greeting;
         listeners.forEach((listener) => listener());
       },
     };
   }
 
-  it('draws a page whose code arrived by another way in its first frame, without fetching it', () => {
+  it('draws a page whose chunk was loaded another way in its first frame, without loading it', () => {
     const { load } = controlledFetch();
     const shared = sharedCode();
-    shared.arrive();
+    shared.finishLoading();
     const Page = deferredScreen(load, shared.code);
     render(<Page name="Abena" />);
     expect(screen.getByText('Hello Abena')).toBeOnTheScreen();
-    expect(screen.queryByTestId('page-on-its-way')).toBeNull();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('draws a page showing its failure as soon as the code arrives by another way', async () => {
+  it('draws a page showing its failure as soon as the chunk is loaded another way', async () => {
     const { load, calls } = controlledFetch();
     const shared = sharedCode();
     const Page = deferredScreen(load, shared.code);
     render(<Page name="Kwame" />);
     await act(async () => calls[0].reject());
     expect(screen.getByRole('heading', { name: "Couldn't open this page" })).toBeOnTheScreen();
-    act(() => shared.arrive());
+    act(() => shared.finishLoading());
     expect(screen.getByText('Hello Kwame')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('says the page could not be opened when its code cannot be fetched, and "Try again" fetches it again', async () => {
+  it('says the page could not be opened when its chunk cannot be loaded, and "Try again" loads it again', async () => {
     const { load, calls } = controlledFetch();
     const Page = deferredScreen(load);
     render(<Page name="Esi" />);
@@ -106,5 +106,19 @@ describe('deferredScreen', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     await act(async () => calls[1].resolve());
     expect(screen.getByText('Hello Esi')).toBeOnTheScreen();
+  });
+
+  it("keeps the page's own bar on screen from the first frame, while waiting and after a failure, until the page takes over", async () => {
+    const { load, calls } = controlledFetch();
+    const Page = deferredScreen(load, undefined, () => <Text>Bar of the page</Text>);
+    render(<Page name="Yaw" />);
+    expect(screen.getByText('Bar of the page')).toBeOnTheScreen();
+    await act(async () => calls[0].reject());
+    expect(screen.getByText('Bar of the page')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('Hello Yaw')).toBeOnTheScreen();
+    expect(screen.queryByText('Bar of the page')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { StatusMessage } from '@/core/components/status-message';
@@ -38,6 +38,11 @@ export function deferredScreen<P extends object>(
    * moment the chunk has loaded.
    */
   shared?: SharedChunk<P>,
+  /**
+   * The page's own app bar (its title, the way back), drawn over the stand-in from the first
+   * frame, so a page opened from a link on a slow line is never a blank page without a way out.
+   */
+  frame?: () => ReactElement,
 ): DeferredScreen<P> {
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -82,6 +87,7 @@ export function deferredScreen<P extends object>(
     return (
       <PageStandIn
         key={attempt}
+        frame={frame}
         failed={failed}
         onRetry={() => {
           setFailed(false);
@@ -98,21 +104,24 @@ export function deferredScreen<P extends object>(
 /** How long a page's chunk may take to load before its spinner shows, so a quick load never flashes one. */
 export const DEFERRED_SPINNER_DELAY_MS = 250;
 
+type PageStandInProps = { frame: (() => ReactElement) | undefined; failed: boolean; onRetry: () => void };
+
 /**
- * What a deferred page shows until its chunk is loaded: its background, then a spinner; when the
- * chunk cannot be loaded, the no-connection message with "Try again".
+ * What a deferred page shows until its chunk is loaded: its app bar when it has one, over its
+ * background, then a spinner; when the chunk cannot be loaded, the no-connection message with
+ * "Try again".
  */
-function PageStandIn({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+function PageStandIn({ frame, failed, onRetry }: PageStandInProps) {
   const theme = useAppTheme();
   const [spinner, setSpinner] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSpinner(true), DEFERRED_SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  return (
+  const body = (
     <View
       style={[styles.page, !failed && styles.centred, { backgroundColor: theme.colors.background }]}
-      testID={failed ? undefined : 'page-on-its-way'}
+      testID={failed ? undefined : 'page-loading'}
     >
       {failed ? (
         <StatusMessage
@@ -125,6 +134,13 @@ function PageStandIn({ failed, onRetry }: { failed: boolean; onRetry: () => void
       ) : spinner ? (
         <ActivityIndicator size="large" color={BrandColors.orange} accessibilityLabel="Loading" />
       ) : null}
+    </View>
+  );
+  if (!frame) return body;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {frame()}
+      {body}
     </View>
   );
 }

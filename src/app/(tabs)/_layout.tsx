@@ -6,8 +6,8 @@ import { AppShell } from '@/features/shell/presentation/app-shell';
 import { loadDeferredPages } from '@/pages/deferred-page';
 
 /**
- * How long after the tabs' first frame the other pages' script waits for a first card at most: a
- * start that draws none (an empty or failed list, a link to another tab) still gets it.
+ * How long after the tabs' first frame the other pages' lazy chunk waits for a first card at
+ * most: a start that draws none (an empty or failed list, a link to another tab) still gets it.
  */
 const NO_CARD_WAIT_MS = 5000;
 

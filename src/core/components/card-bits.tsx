@@ -7,6 +7,7 @@ import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { fontFor } from '@/core/theme/typography';
 
+import { FitText } from './fit-text';
 import type { IconName } from './icons';
 
 /** Badges keep their size on large-text settings: the system text scale is capped here. */
@@ -33,9 +34,9 @@ export function GlassPill({ label, dot, icon, color, onImage }: GlassPillProps) 
       ) : icon ? (
         <MaterialIcons name={icon} size={12} color={content} />
       ) : null}
-      <Text style={[styles.pillLabel, { color: content }]} numberOfLines={1} maxFontSizeMultiplier={BADGE_TEXT_SCALE}>
+      <FitText style={[styles.pillLabel, { color: content }]} maxFontSizeMultiplier={BADGE_TEXT_SCALE}>
         {label}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -3,7 +3,7 @@
 // development server has none, and registers none.
 //
 // It must never cost the first card anything: it is registered only once a card has drawn and the
-// other pages' script has arrived, so its downloads (mostly answered by the browser's cache by
+// other pages' lazy chunk has loaded, so its downloads (mostly answered by the browser's cache by
 // then) do not share the link with what the user is waiting for. A new build's worker takes over
 // at a start: the page does that itself, before any script runs (public/index.html).
 

@@ -1,7 +1,6 @@
 import { type ReactElement } from 'react';
 import {
   Animated,
-  RefreshControl,
   StyleSheet,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { detailKeyboardDismissMode, DetailListEnd, DetailTileGap } from '@/core/components/detail/detail-list-parts';
+import { RefreshControl } from '@/core/components/refresh-control';
 import { type ScrollsToTop } from '@/core/state/use-detail-search';
 import { useRefreshPull } from '@/core/state/use-refresh-pull';
 import { BrandColors } from '@/core/theme/colors';

@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { type RefreshControlProps } from 'react-native';
 
 import { type IconName } from '@/core/components/icons';
+import { RefreshControl } from '@/core/components/refresh-control';
 import { SearchFirstLoad } from '@/core/components/searching-overlay';
 import { StatusMessage } from '@/core/components/status-message';
 import { BrandColors } from '@/core/theme/colors';

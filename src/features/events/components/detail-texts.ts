@@ -12,6 +12,9 @@ function plural(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
 }
 
+/** A category page's title until its category is loaded. */
+export const CATEGORY_PAGE_TITLE = 'Category';
+
 const VOTING_OPEN = votingStatusLook('open');
 const VOTING_CLOSED = votingStatusLook('closed');
 

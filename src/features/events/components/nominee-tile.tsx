@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { DetailColors, DetailText, surfaceHighest } from '@/core/components/detail/detail-colors';
 import { NetworkImage } from '@/core/components/detail/network-image';
+import { FitText } from '@/core/components/fit-text';
 import { ShareButton } from '@/core/components/share-button';
 import { nativeDriver } from '@/core/platform';
 import { useAppTheme } from '@/core/theme/app-theme';
@@ -85,7 +86,7 @@ export const NomineeTile = memo(function NomineeTile({
         </View>
         {voteCount !== undefined ? (
           <View style={styles.tally}>
-            <Text style={[styles.tallyCount, { color: tallyInk }]}>{Formatters.count(voteCount)}</Text>
+            <FitText style={[styles.tallyCount, { color: tallyInk }]}>{Formatters.count(voteCount)}</FitText>
             <Text style={[styles.tallySmall, { color: surfaces.inkMuted }]}>{voteCount === 1 ? 'vote' : 'votes'}</Text>
             {percentage !== undefined ? (
               <Text style={[styles.tallySmall, { color: surfaces.inkMuted }]}>{shareLabel(percentage)}</Text>
@@ -202,8 +203,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { ...fontFor(800), fontSize: 10, color: BrandColors.white },
-  texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  name: { ...fontFor(700), fontSize: DetailText.title, lineHeight: DetailText.title * 1.25 },
+  // The name keeps a width of its own beside a long tally, and wraps inside it.
+  texts: { flex: 1, minWidth: 96, marginLeft: 12, alignItems: 'flex-start' },
+  name: { ...fontFor(700), fontSize: DetailText.title, lineHeight: DetailText.title * 1.25, alignSelf: 'stretch' },
   codeChip: {
     marginTop: 4,
     borderRadius: 6,
@@ -213,7 +215,8 @@ const styles = StyleSheet.create({
   },
   code: { fontFamily: MONO, fontWeight: '800', fontSize: 11.5, letterSpacing: 0.6 },
   bio: { ...fontFor(400), fontSize: DetailText.small, lineHeight: DetailText.small * 1.4, marginTop: 6 },
-  tally: { marginLeft: 8, alignItems: 'flex-end' },
+  // At most half the row, so the name keeps its room; a longer count is drawn smaller, never cut.
+  tally: { marginLeft: 8, alignItems: 'flex-end', flexShrink: 1, maxWidth: '45%' },
   tallyCount: { ...fontFor(800), fontSize: 17 },
   tallySmall: { ...fontFor(400), fontSize: 12 },
   track: { height: 6, borderRadius: 3, overflow: 'hidden', marginTop: 10 },

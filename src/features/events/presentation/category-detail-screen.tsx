@@ -7,10 +7,12 @@ import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
 import { KeptFrame } from '@/core/components/detail/kept-frame';
+import { RefreshAction } from '@/core/components/detail/refresh-action';
 import { StatusPills } from '@/core/components/detail/status-pills';
 import { ShareButton } from '@/core/components/share-button';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { OfflineMessages } from '@/core/offline/offline-texts';
+import { isWeb } from '@/core/platform';
 import { sharedPage, SharePaths } from '@/core/share/share-links';
 import { ShareTexts } from '@/core/share/share-texts';
 import { useShare } from '@/core/share/use-share';
@@ -20,6 +22,7 @@ import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 import {
+  CATEGORY_PAGE_TITLE,
   categoryStatusPills,
   matchingNominees,
   nomineesSubtitle,
@@ -62,8 +65,16 @@ export function CategoryDetailScreen({ token, category, nominee }: CategoryDetai
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       {/* The last loaded name stays up while the category is fetched again, even after a failure. */}
       <DetailTopBar
-        title={detail?.name ?? 'Category'}
-        action={detail ? <ShareButton label="Share" look="bar" onPress={shareCategory} /> : undefined}
+        title={detail?.name ?? CATEGORY_PAGE_TITLE}
+        action={
+          detail ? (
+            <>
+              <ShareButton label="Share" look="bar" onPress={shareCategory} />
+              {/* On the web a mouse or the keyboard has no pull: the bar offers the same refresh. */}
+              {isWeb() ? <RefreshAction refreshing={query.isFetching} onPress={() => void retry()} /> : null}
+            </>
+          ) : undefined
+        }
       />
       <KeptFrame keptAt={keptAt} onRetry={retry}>
         <DetailPhaseBody

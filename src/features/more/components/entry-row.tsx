@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/core/components/icons';
 import { BrandColors } from '@/core/theme/colors';
+import { focusRingInside } from '@/core/theme/focus-ring';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -23,7 +24,7 @@ export function EntryRow({ icon, title, subtitle, badge, onPress }: EntryRowProp
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={[title, subtitle, badge].filter(Boolean).join(', ')}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: surfaces.accentWash }]}
+      style={({ pressed }) => [styles.row, focusRingInside, pressed && { backgroundColor: surfaces.accentWash }]}
     >
       <View style={[styles.iconSquare, { backgroundColor: surfaces.accentWash }]}>
         <MaterialIcons name={icon} size={22} color={BrandColors.orange} />

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { focusTargetProps } from '@/core/components/a11y/platform-a11y';
 import { useFocusOnChange } from '@/core/components/a11y/use-focus-on-change';
 import { BackControl } from '@/core/components/detail/back-control';
+import { RefreshAction } from '@/core/components/detail/refresh-action';
 import type { IconName } from '@/core/components/icons';
 import { isWeb } from '@/core/platform';
 import { useAppTheme } from '@/core/theme/app-theme';
@@ -26,10 +27,19 @@ type PortalAppBarProps = {
    * signed-in portal after the code form): the title takes the focus, with the bar's action next.
    */
   focusTitle?: boolean;
+  /** The page's refresh, offered in the bar on the web, where a mouse or the keyboard cannot pull. */
+  refresh?: { refreshing: boolean; onPress: () => void };
 };
 
 /** The bar over the portal's pages, drawn up under the status bar, with the back arrow. */
-export function PortalAppBar({ title, subtitle, action, backFallback, focusTitle = false }: PortalAppBarProps) {
+export function PortalAppBar({
+  title,
+  subtitle,
+  action,
+  backFallback,
+  focusTitle = false,
+  refresh,
+}: PortalAppBarProps) {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   const actionRef = useRef<View>(null);
@@ -64,6 +74,7 @@ export function PortalAppBar({ title, subtitle, action, backFallback, focusTitle
             </Text>
           ) : null}
         </View>
+        {refresh && isWeb() ? <RefreshAction refreshing={refresh.refreshing} onPress={refresh.onPress} /> : null}
         {action ? (
           <Pressable
             onPress={action.onPress}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DetailColors, surfaceHighest } from '@/core/components/detail/detail-colors';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { NetworkImage } from '@/core/components/detail/network-image';
+import { FitText } from '@/core/components/fit-text';
 import { ShareButton } from '@/core/components/share-button';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { fontFor } from '@/core/theme/typography';
@@ -182,9 +183,9 @@ function CategoryRow({ category, onShare }: { category: PortalCategory; onShare:
         </Text>
       </View>
       <View style={styles.categoryEnd}>
-        <Text style={[styles.categoryVotes, { color: surfaces.ink }]}>{Formatters.count(category.votes)}</Text>
+        <FitText style={[styles.categoryVotes, { color: surfaces.ink }]}>{Formatters.count(category.votes)}</FitText>
         {category.today > 0 ? (
-          <Text style={[styles.categoryToday, { color: ink.greenSmall }]}>{todayGain(category.today)}</Text>
+          <FitText style={[styles.categoryToday, { color: ink.greenSmall }]}>{todayGain(category.today)}</FitText>
         ) : null}
       </View>
       <ShareButton
@@ -223,11 +224,12 @@ const styles = StyleSheet.create({
   statDivider: { width: 1, marginVertical: 12 },
   none: { ...fontFor(400), fontSize: 13.5, padding: 16 },
   category: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  categoryTexts: { flex: 1, gap: 3 },
+  categoryTexts: { flex: 1, minWidth: 96, gap: 3 },
   categoryName: { ...fontFor(700), fontSize: 14.5 },
   categoryLine: { ...fontFor(400), fontSize: 12.5 },
   code: { ...fontFor(800), letterSpacing: 0.8 },
-  categoryEnd: { alignItems: 'flex-end' },
+  // At most 40 % of the row, so the category's name keeps room; a longer count is drawn smaller.
+  categoryEnd: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '40%' },
   categoryVotes: { ...fontFor(800), fontSize: 16 },
   categoryToday: { ...fontFor(600), fontSize: 11.5, marginTop: 2 },
   latest: { padding: 16, gap: 8 },

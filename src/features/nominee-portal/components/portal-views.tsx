@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@/core/components/fit-text';
 import type { IconName } from '@/core/components/icons';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
@@ -67,14 +68,7 @@ export function PortalStat({ value, label, highlight = false }: { value: string;
   const ink = usePortalInk();
   return (
     <View style={styles.stat} accessible accessibilityLabel={`${label}: ${value}`}>
-      <Text
-        style={[styles.statValue, { color: highlight ? ink.greenLarge : ink.surfaces.ink }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
-        {value}
-      </Text>
+      <FitText style={[styles.statValue, { color: highlight ? ink.greenLarge : ink.surfaces.ink }]}>{value}</FitText>
       <Text style={[styles.statLabel, { color: ink.surfaces.inkMuted }]} numberOfLines={1}>
         {label.toUpperCase()}
       </Text>
@@ -97,9 +91,7 @@ export function PortalVoteRow({ vote }: { vote: PortalVote }) {
   const when = voteTime(vote.at);
   return (
     <View style={styles.vote} testID="portal-vote-row">
-      <Text style={[styles.voteQuantity, { color: ink.surfaces.ink }]} numberOfLines={1}>
-        {voteQuantity(vote.quantity)}
-      </Text>
+      <FitText style={[styles.voteQuantity, { color: ink.surfaces.ink }]}>{voteQuantity(vote.quantity)}</FitText>
       <Text style={[styles.voteCategory, { color: ink.surfaces.ink }]} numberOfLines={1}>
         {vote.category}
       </Text>

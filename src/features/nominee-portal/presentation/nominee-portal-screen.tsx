@@ -58,6 +58,7 @@ export function NomineePortalScreen({ code }: NomineePortalScreenProps) {
         title={PortalTexts.title}
         backFallback={Routes.events}
         focusTitle={stage === 'signedIn'}
+        refresh={stage === 'signedIn' ? { refreshing: false, onPress: () => void controller.refresh() } : undefined}
         action={
           stage === 'signedIn'
             ? { icon: 'logout', label: PortalTexts.signOut, onPress: () => setConfirming(true) }

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { DetailErrorView } from '@/core/components/detail/detail-error-view';
+import { RefreshControl } from '@/core/components/refresh-control';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { goToInTab, pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { canLeave, leave } from '@/core/components/detail/back-navigation';
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { FilterPills } from '@/core/components/filter-pills';
+import { RefreshControl } from '@/core/components/refresh-control';
 import { goTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useKeyed } from '@/core/state/use-keyed';
@@ -43,8 +44,14 @@ export function VoteHistoryScreen({ nomineeKey }: VoteHistoryScreenProps) {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ShellSystemBars />
-      <PortalAppBar title={PortalTexts.historyTitle} subtitle={nomination?.name} backFallback={Routes.nomineePortal} />
-      {signedIn ? <HistoryBody nomination={nomination} /> : <SignedOutNote message={portal.error} />}
+      {signedIn ? (
+        <HistoryBody nomination={nomination} />
+      ) : (
+        <>
+          <HistoryBar />
+          <SignedOutNote message={portal.error} />
+        </>
+      )}
     </View>
   );
 }
@@ -56,6 +63,24 @@ export function VoteHistoryScreen({ nomineeKey }: VoteHistoryScreenProps) {
 function backToPortal() {
   if (canLeave()) leave();
   else goTo(Routes.nomineePortal);
+}
+
+/** The history's bar: its nominee under the title, and its refresh where the page has one. */
+function HistoryBar({
+  nominee,
+  refresh,
+}: {
+  nominee?: string;
+  refresh?: { refreshing: boolean; onPress: () => void };
+}) {
+  return (
+    <PortalAppBar
+      title={PortalTexts.historyTitle}
+      subtitle={nominee}
+      backFallback={Routes.nomineePortal}
+      refresh={refresh}
+    />
+  );
 }
 
 /** Shown in place of the history once the sign-in has ended (nothing is loaded then). */
@@ -135,6 +160,7 @@ function HistoryBody({ nomination }: { nomination: PortalNominee }) {
 
   return (
     <View style={styles.fill}>
+      <HistoryBar nominee={nomination.name} refresh={{ refreshing: pull.refreshing, onPress: pull.onRefresh }} />
       {nomination.categories.length > 1 ? (
         <FilterPills
           groupLabel="Filter by category"

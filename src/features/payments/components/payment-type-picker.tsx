@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type IconName } from '@/core/components/icons';
 import { useAppTheme } from '@/core/theme/app-theme';
+import { focusRingInside } from '@/core/theme/focus-ring';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { type PaymentType } from '@/features/payments/data/payment-models';
@@ -45,13 +46,15 @@ export function PaymentTypePicker({
             aria-checked={isSelected}
             style={[
               styles.segment,
+              focusRingInside,
               index > 0 && { borderLeftWidth: 1, borderLeftColor: theme.colors.outline },
               isSelected && { backgroundColor: ink.actionFill },
             ]}
           >
             {isSelected ? <MaterialIcons name="check" size={16} color={color} /> : null}
             <MaterialIcons name={segment.icon} size={17} color={color} />
-            <Text style={[styles.segmentLabel, { color }]} numberOfLines={1}>
+            {/* Never cut: where the segment is too narrow the label takes two lines. */}
+            <Text style={[styles.segmentLabel, { color }]} numberOfLines={2}>
               {segment.label}
             </Text>
           </Pressable>
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     paddingHorizontal: 8,
+    paddingVertical: 4,
   },
-  segmentLabel: { ...fontFor(600), fontSize: 14 },
+  segmentLabel: { ...fontFor(600), fontSize: 14, lineHeight: 17, textAlign: 'center', flexShrink: 1 },
 });

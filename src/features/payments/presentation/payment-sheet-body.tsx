@@ -122,7 +122,7 @@ function PaymentForm({ title, subtitle, total, note, error, busy, payer, onPay, 
     <View style={styles.form}>
       <View>
         <FocusedHeading text={title} level={2} style={[styles.title, { color: surfaces.ink }]} focusKey="form" />
-        <Text style={[styles.subtitle, { color: surfaces.inkMuted }]} numberOfLines={1}>
+        <Text style={[styles.subtitle, { color: surfaces.inkMuted }]} numberOfLines={2}>
           {subtitle}
         </Text>
       </View>

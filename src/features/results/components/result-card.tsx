@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardImageFallback, GlassPill } from '@/core/components/card-bits';
 import { NetworkImage } from '@/core/components/detail/network-image';
+import { FitText } from '@/core/components/fit-text';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -73,9 +74,7 @@ export const ResultCard = memo(function ResultCard({ row, onOpen }: ResultCardPr
         </Text>
         <View style={styles.votes}>
           <MaterialIcons name="bar-chart" size={15} color={ResultColors.green} />
-          <Text style={[styles.votesText, { color: surfaces.inkMuted }]} numberOfLines={1}>
-            {votesLine(row.totalVotes)}
-          </Text>
+          <FitText style={[styles.votesText, { color: surfaces.inkMuted }]}>{votesLine(row.totalVotes)}</FitText>
         </View>
       </View>
     </Pressable>

@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DetailText } from '@/core/components/detail/detail-colors';
+import { FitText } from '@/core/components/fit-text';
 import type { IconName } from '@/core/components/icons';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
+import { focusRingInside } from '@/core/theme/focus-ring';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
@@ -41,7 +43,7 @@ export function LeaderCard({ leader }: { leader: StandingModel }) {
         </Text>
       </View>
       <View style={styles.tally} {...readByLabelOnly}>
-        <Text style={styles.leaderCount}>{Formatters.count(leader.voteCount ?? 0)}</Text>
+        <FitText style={styles.leaderCount}>{Formatters.count(leader.voteCount ?? 0)}</FitText>
         {leader.percentage !== undefined ? (
           <Text style={styles.leaderShare}>{shareLabel(leader.percentage)}</Text>
         ) : null}
@@ -77,7 +79,7 @@ export function ViewToggle({ selected, onSelect }: ViewToggleProps) {
             aria-checked={on}
             aria-label={label}
             onPress={() => onSelect(view)}
-            style={[styles.segment, on && styles.segmentOn]}
+            style={[styles.segment, focusRingInside, on && styles.segmentOn]}
           >
             <MaterialIcons name={icon} size={18} color={ink} />
             <Text style={[styles.segmentLabel, { color: ink }]}>{label}</Text>
@@ -124,13 +126,13 @@ function StandingCard({ standing }: { standing: StandingModel }) {
           <NomineeIdentity standing={standing} />
         </View>
         <View style={styles.tally}>
-          <Text
+          <FitText
             style={[styles.count, { color: rank === 1 ? greenInk(surfaces.isDark) : surfaces.ink }]}
             testID="standing-votes"
             {...standingCellProps}
           >
             {Formatters.count(standing.voteCount ?? 0)}
-          </Text>
+          </FitText>
           {standing.percentage !== undefined ? (
             <Text style={[styles.share, { color: surfaces.inkMuted }]} {...standingCellProps}>
               {shareLabel(standing.percentage)}
@@ -190,7 +192,8 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 12,
   },
-  leaderTexts: { flex: 1 },
+  // "LEADING" and the name keep a width of their own beside a long tally.
+  leaderTexts: { flex: 1, minWidth: 96 },
   leadingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   leading: { ...fontFor(800), fontSize: 11, letterSpacing: 1.2, color: ResultColors.leading },
   leaderName: { ...fontFor(700), fontSize: DetailText.title, color: BrandColors.white, marginTop: 2 },
@@ -214,10 +217,12 @@ const styles = StyleSheet.create({
   nominee: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   discText: { ...fontFor(800), fontSize: 13 },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 96 },
   name: { ...fontFor(700), fontSize: 15 },
   code: { ...fontFor(400), fontSize: 12, marginTop: 2, fontVariant: ['tabular-nums'] },
-  tally: { alignItems: 'flex-end' },
+  // A tally takes at most half its row, so the name beside it always keeps room; a count too
+  // long for that is drawn smaller rather than cut.
+  tally: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%' },
   count: { ...fontFor(800), fontSize: 17 },
   share: { ...fontFor(400), fontSize: 12, marginTop: 1 },
   bar: { marginTop: 10 },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { DetailColors, DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
@@ -9,6 +9,8 @@ import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { KeptFrame } from '@/core/components/detail/kept-frame';
+import { RefreshAction } from '@/core/components/detail/refresh-action';
+import { RefreshControl } from '@/core/components/refresh-control';
 import { ShareButton } from '@/core/components/share-button';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';
 import { backTo } from '@/core/router/navigation';
@@ -23,7 +25,12 @@ import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
-import { effectiveView, nomineesLine, votesLine } from '@/features/results/components/result-texts';
+import {
+  effectiveView,
+  nomineesLine,
+  STANDINGS_PAGE_TITLE,
+  votesLine,
+} from '@/features/results/components/result-texts';
 import { ResultsChart } from '@/features/results/components/results-chart';
 import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
 import { LeaderCard, Roster, StandingsTable, ViewToggle } from '@/features/results/components/standings';
@@ -63,7 +70,7 @@ export function ResultCategoryScreen({ token, category }: ResultCategoryScreenPr
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       <DetailTopBar
-        title={query.data?.name ?? 'Standings'}
+        title={query.data?.name ?? STANDINGS_PAGE_TITLE}
         action={
           <>
             {standings ? <ShareButton label="Share" look="bar" onPress={shareStandings} /> : null}
@@ -144,25 +151,6 @@ function useErrorRetry(ref: ResultCategoryRef): { running: boolean; run: () => v
     });
   }, [ref, shown]);
   return { running, run };
-}
-
-function RefreshAction({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={refreshing}
-      accessibilityRole="button"
-      accessibilityLabel="Refresh"
-      accessibilityState={{ disabled: refreshing, busy: refreshing }}
-      style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
-    >
-      {refreshing ? (
-        <ActivityIndicator size="small" color={BrandColors.white} testID="refresh-spinner" />
-      ) : (
-        <MaterialIcons name="refresh" size={24} color={BrandColors.white} />
-      )}
-    </Pressable>
-  );
 }
 
 type ContentProps = {
@@ -272,8 +260,6 @@ function Divider() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  actionPressed: { backgroundColor: 'rgba(255, 255, 255, 0.14)' },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   eventTitle: { ...fontFor(600), fontSize: 12, letterSpacing: 0.8 },
   name: { ...fontFor(800), fontSize: DetailText.largeTitle, lineHeight: DetailText.largeTitle * 1.2, marginTop: 4 },

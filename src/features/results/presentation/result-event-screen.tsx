@@ -11,6 +11,9 @@ import { DetailPill } from '@/core/components/detail/detail-pill';
 import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
 import { KeptFrame } from '@/core/components/detail/kept-frame';
 import { NetworkImage } from '@/core/components/detail/network-image';
+import { RefreshAction } from '@/core/components/detail/refresh-action';
+import { FitText } from '@/core/components/fit-text';
+import { isWeb } from '@/core/platform';
 import { Routes } from '@/core/router/routes';
 import { useDetailSearch } from '@/core/state/use-detail-search';
 import { useKeptAt } from '@/core/state/use-kept-at';
@@ -21,7 +24,11 @@ import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
 import { ResultCategoryTile } from '@/features/results/components/result-category-tile';
 import { greenInk } from '@/features/results/components/result-colors';
-import { resultCategoriesSubtitle, resultStatusLabel } from '@/features/results/components/result-texts';
+import {
+  resultCategoriesSubtitle,
+  RESULTS_PAGE_TITLE,
+  resultStatusLabel,
+} from '@/features/results/components/result-texts';
 import { ResultsPrivateNotice } from '@/features/results/components/results-private-notice';
 import type { ResultCategorySummary, ResultEventDetailModel } from '@/features/results/data/result-models';
 import { invalidateResultEvent, resultEventProvider } from '@/features/results/data/result-queries';
@@ -43,7 +50,16 @@ export function ResultEventScreen({ token }: ResultEventScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
-      <DetailTopBar title={query.data?.event.title ?? 'Results'} />
+      <DetailTopBar
+        title={query.data?.event.title ?? RESULTS_PAGE_TITLE}
+        // On the web a mouse or the keyboard has no pull: the bar offers the same refresh (hidden
+        // results have no refresh at all).
+        action={
+          isWeb() && query.data?.resultsVisible ? (
+            <RefreshAction refreshing={query.isFetching} onPress={() => void retry()} />
+          ) : undefined
+        }
+      />
       <KeptFrame keptAt={keptAt} onRetry={() => void retry()}>
         <DetailPhaseBody
           phase={detailPhase(query)}
@@ -144,7 +160,7 @@ function ResultEventHeader({ detail }: { detail: ResultEventDetailModel }) {
           </View>
         </View>
       </View>
-      <View style={styles.boxes}>
+      <View style={styles.boxes} testID="result-totals">
         <TotalBox value={Formatters.count(detail.categories.length)} label="Categories" color={surfaces.ink} />
         <TotalBox
           value={Formatters.count(detail.totalVotes ?? 0)}
@@ -169,7 +185,7 @@ function TotalBox({ value, label, color }: { value: string; label: string; color
         },
       ]}
     >
-      <Text style={[styles.boxValue, { color }]}>{value}</Text>
+      <FitText style={[styles.boxValue, { color }]}>{value}</FitText>
       <Text style={[styles.boxLabel, { color: surfaces.inkMuted }]}>{label.toUpperCase()}</Text>
     </View>
   );

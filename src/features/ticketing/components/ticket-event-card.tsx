@@ -8,11 +8,12 @@ import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
+import { noBreak } from '@/core/utils/no-break';
 import type { TicketEventModel } from '@/features/ticketing/data/ticket-event-model';
 
 /** The card's price line: the cheapest ticket, a note that none is priced yet, or nothing once ended. */
 export function ticketPriceLine(event: Pick<TicketEventModel, 'minPrice' | 'isEnded'>): string | undefined {
-  if (event.minPrice !== undefined) return `From ${Formatters.money(event.minPrice)}`;
+  if (event.minPrice !== undefined) return `From ${noBreak(Formatters.money(event.minPrice))}`;
   return event.isEnded ? undefined : 'Tickets coming soon';
 }
 
@@ -54,15 +55,15 @@ export const TicketEventCard = memo(function TicketEventCard({ event, onOpen }: 
           </View>
         ) : null}
         {price !== undefined && event.minPrice !== undefined ? (
-          <View style={styles.line}>
+          <View style={[styles.line, styles.priceLine]}>
             <MaterialIcons
               name="confirmation-number"
               size={13}
               color={ended ? BrandColors.zinc400 : BrandColors.orange}
+              style={styles.priceIcon}
             />
-            <Text style={[styles.price, { color: ended ? surfaces.inkMuted : surfaces.ink }]} numberOfLines={1}>
-              {price}
-            </Text>
+            {/* Never cut: on a narrow card the amount goes whole to a second line. */}
+            <Text style={[styles.price, { color: ended ? surfaces.inkMuted : surfaces.ink }]}>{price}</Text>
           </View>
         ) : price !== undefined ? (
           <Text style={[styles.soon, { color: surfaces.inkMuted }]} numberOfLines={1}>
@@ -100,6 +101,8 @@ function TicketPicture({ event }: { event: TicketEventModel }) {
 const styles = StyleSheet.create({
   date: { position: 'absolute', top: 8, left: 8, right: 8, alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
+  priceLine: { alignItems: 'flex-start' },
+  priceIcon: { marginTop: 2 },
   venue: { ...fontFor(500), fontSize: 12, flexShrink: 1 },
   price: { ...fontFor(700), fontSize: 12.5, flexShrink: 1 },
   soon: { ...fontFor(500), fontSize: 12, marginTop: 6 },

@@ -94,7 +94,8 @@ describe('TicketingScreen', () => {
 
 describe('TicketEventCard', () => {
   it.each<[string, Record<string, unknown>, string | null]>([
-    ['the cheapest ticket', { min_price: 45 }, 'From GHS 45.00'],
+    // The amount is kept on one line: a narrow card moves it whole to the next.
+    ['the cheapest ticket', { min_price: 45 }, 'From GHS\u00A045.00'],
     ['a note while no ticket is priced', {}, 'Tickets coming soon'],
     ['nothing for an ended event without a price', { status: 'ended' }, null],
   ])('shows %s', async (_case, extra, line) => {
