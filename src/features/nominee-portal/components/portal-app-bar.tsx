@@ -74,7 +74,6 @@ export function PortalAppBar({
             </Text>
           ) : null}
         </View>
-        {refresh && isWeb() ? <RefreshAction refreshing={refresh.refreshing} onPress={refresh.onPress} /> : null}
         {action ? (
           <Pressable
             onPress={action.onPress}
@@ -86,6 +85,8 @@ export function PortalAppBar({
             <MaterialIcons name={action.icon} size={22} color={BrandColors.white} />
           </Pressable>
         ) : null}
+        {/* After the bar's action ("Sign out"), which comes first after the title. */}
+        {refresh && isWeb() ? <RefreshAction refreshing={refresh.refreshing} onPress={refresh.onPress} /> : null}
       </View>
     </View>
   );
