@@ -78,7 +78,7 @@ test.describe('a page whose code is still loading', () => {
     const release = await holdPagesChunk(page);
     await page.goto('/nominee-portal');
     await expect(page.getByRole('heading', { name: 'Nominee portal' })).toBeVisible();
-    await expect(page.getByTestId('page-on-its-way')).toBeVisible();
+    await expect(page.getByTestId('page-loading')).toBeVisible();
     await back(page).click();
     await expectEventsTab(page);
     release();
@@ -89,7 +89,7 @@ test.describe('a page whose code is still loading', () => {
   }) => {
     const release = await holdPagesChunk(page);
     await page.goto(eventPath(seededEvent(GALA)));
-    await expect(page.getByTestId('page-on-its-way')).toBeVisible();
+    await expect(page.getByTestId('page-loading')).toBeVisible();
     await expect(back(page).filter({ visible: true })).toBeVisible();
     release();
     await expect(page.getByRole('heading', { name: GALA })).toBeVisible();
