@@ -214,7 +214,9 @@ const styles = StyleSheet.create({
   table: { gap: 10 },
   card: { borderRadius: 14, borderWidth: 1, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  nominee: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // The table's nominee cell: never narrower than the picture, the gap and the name's own room,
+  // so a long tally beside it is drawn smaller rather than drawn over the name.
+  nominee: { flex: 1, minWidth: 38 + 10 + 96, flexDirection: 'row', alignItems: 'center', gap: 10 },
   disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   discText: { ...fontFor(800), fontSize: 13 },
   texts: { flex: 1, minWidth: 96 },
