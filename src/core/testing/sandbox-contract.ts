@@ -4,10 +4,11 @@
 // property tests share, and `expectMirrored` with a plain table of members.
 import { ApiClient, type ApiClientLike, type GetOptions, type PostOptions } from '@/core/network/api-client';
 import { isJsonObject, textForm, type JsonObject } from '@/core/utils/json';
+import { type PageFields } from '@/core/utils/paging';
 
 import type { LoggedRequest } from '../../../sandbox/control';
 import { startSandbox } from '../../../sandbox/server';
-import { memberAt, type FieldRule, type Kind } from './reader-properties';
+import { memberAt, pageRules, type FieldRule, type Kind } from './reader-properties';
 
 /** Runs a sandbox of its own for the suite, on any free port; `url` is set once it listens. */
 export function sandboxForSuite(): { readonly url: string } {
@@ -112,6 +113,21 @@ export class Coverage {
         );
       }
     }
+  }
+
+  /**
+   * Checks a list page against the answer it was read from: one record per object row of `data`,
+   * each checked by `checkRow` beside its raw row, and the page numbers from `meta`.
+   */
+  expectPage<R>(
+    page: PageFields<R>,
+    raw: Record<string, unknown>,
+    checkRow: (row: R, rawRow: Record<string, unknown>) => void,
+  ): void {
+    const rows = objects(raw.data);
+    expect(page.rows).toHaveLength(rows.length);
+    page.rows.forEach((row, i) => checkRow(row, rows[i]));
+    this.expectRead(page, raw, pageRules(rows.length), 'page');
   }
 
   /** The members of `rules` that no answer checked under `where` ever carried. */

@@ -1,4 +1,5 @@
 import { CapturingClient, expectMirrored, requestLog, sandboxForSuite } from '@/core/testing/sandbox-contract';
+import { ORDER_REQUEST_MEMBERS, VOTE_REQUEST_MEMBERS } from '@/features/payments/testing/request-members';
 
 import { OrderItem, type PaymentHandoff } from './payment-models';
 import { PaymentsRepository } from './payments-repository';
@@ -107,16 +108,7 @@ describe('payments against the sandbox', () => {
       }),
     ).toEqual([]);
     const sent = (await requestLog(sandbox.url)).filter((r) => r.path === '/api/v1/votes').at(-1)!;
-    expect(Object.keys(JSON.parse(sent.body!))).toEqual([
-      'event_token',
-      'category_token',
-      'nominee_code',
-      'quantity',
-      'voter_name',
-      'voter_email',
-      'voter_phone',
-      'payment_type',
-    ]);
+    expect(Object.keys(JSON.parse(sent.body!))).toEqual(VOTE_REQUEST_MEMBERS);
 
     const pending = await repository.voteStatus(handoff.reference);
     const raw = client.last.data as Json;
@@ -141,15 +133,7 @@ describe('payments against the sandbox', () => {
     expect(handoff.authorizationUrl).toBe(String((client.last.data as Json).authorization_url));
     const sent = (await requestLog(sandbox.url)).filter((r) => r.path === '/api/v1/ticket-orders').at(-1)!;
     const body = JSON.parse(sent.body!) as Json;
-    expect(Object.keys(body)).toEqual([
-      'event_token',
-      'source',
-      'buyer_name',
-      'buyer_email',
-      'buyer_phone',
-      'payment_type',
-      'items',
-    ]);
+    expect(Object.keys(body)).toEqual(ORDER_REQUEST_MEMBERS);
     expect(body.items).toEqual([
       { ticket_type_id: event.typeIds[0], quantity: 2 },
       { ticket_type_id: event.typeIds[1], quantity: 1 },
