@@ -1,6 +1,5 @@
 // The portal's own wording and the small rules behind it (plural forms, the resend countdown, the
 // status pill), kept apart from the views so each is written once and can be checked on its own.
-import { format } from 'date-fns/format';
 
 import { Formatters } from '@/core/utils/formatters';
 import type { PortalNominee } from '@/features/nominee-portal/data/nominee-portal-models';
@@ -132,7 +131,7 @@ export function todayGain(today: number): string {
 
 /** When a vote was paid, in local time; empty without a time. */
 export function voteTime(at: Date | undefined): string {
-  return at === undefined ? '' : format(at, 'd MMM, h:mm a');
+  return at === undefined ? '' : `${Formatters.dayMonth(at)}, ${Formatters.time(at)}`;
 }
 
 export function voteQuantity(quantity: number): string {
