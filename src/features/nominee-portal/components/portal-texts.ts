@@ -4,8 +4,10 @@
 import { Formatters } from '@/core/utils/formatters';
 import type { PortalNominee } from '@/features/nominee-portal/data/nominee-portal-models';
 
+import { PortalPageTitles } from './page-titles';
+
 export const PortalTexts = {
-  title: 'Nominee portal',
+  ...PortalPageTitles,
   busy: 'Checking…',
   signOut: 'Sign out',
   shareVoteLink: 'Share my vote link',
@@ -35,7 +37,6 @@ export const PortalTexts = {
   loadFailed: "Couldn't load your votes",
   resultsHidden: 'Results hidden from the public',
   showFewer: 'Show fewer',
-  historyTitle: 'Vote history',
   backToPortal: 'Back to the portal',
   allCategories: 'All categories',
   loading: 'Loading…',
