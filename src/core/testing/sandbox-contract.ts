@@ -22,18 +22,31 @@ export function sandboxForSuite(): { readonly url: string } {
   return state;
 }
 
-/**
- * A sandbox for the suite and the repository under test, built over a real ApiClient aimed at it.
- * Read `url` and `repository` inside tests, once the suite has begun.
- */
-export function sandboxSuite<T>(build: (client: ApiClient) => T): { url: string; repository: T } {
+/** What a suite's tests read once it has begun: the sandbox's address, the client and the repository. */
+export type SandboxSuite<C, T> = { url: string; client: C; repository: T };
+
+function suiteOver<C, T>(clientFor: (url: string) => C, build: (client: C) => T): SandboxSuite<C, T> {
   const sandbox = sandboxForSuite();
-  const suite = {} as { url: string; repository: T };
+  const suite = {} as SandboxSuite<C, T>;
   beforeAll(() => {
     suite.url = sandbox.url;
-    suite.repository = build(new ApiClient({ baseUrl: sandbox.url }));
+    suite.client = clientFor(sandbox.url);
+    suite.repository = build(suite.client);
   });
   return suite;
+}
+
+/**
+ * A sandbox for the suite and the repository under test, built over a real ApiClient aimed at it.
+ * Read its members inside tests, once the suite has begun.
+ */
+export function sandboxSuite<T>(build: (client: ApiClient) => T): SandboxSuite<ApiClient, T> {
+  return suiteOver((url) => new ApiClient({ baseUrl: url }), build);
+}
+
+/** The same over a `CapturingClient`, so each record can be set beside the answer it was read from. */
+export function capturingSuite<T>(build: (client: CapturingClient) => T): SandboxSuite<CapturingClient, T> {
+  return suiteOver((url) => new CapturingClient(url), build);
 }
 
 /** A JSON answer of the sandbox's control API. */
