@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CardCountdown, CardImageFallback, CardKicker, EndedBadge } from '@/core/components/card-bits';
 import { type IconName } from '@/core/components/icons';
+import { Picture } from '@/core/components/picture';
 import { noteCardDrawn } from '@/core/offline/app-worker';
 import { isWeb } from '@/core/platform';
 import { noteFirstCardDrawn } from '@/core/state/first-card';
@@ -129,17 +129,12 @@ function PictureOrFallback({ url, fallbackIcon, testID }: PictureOrFallbackProps
   const [failed, setFailed] = useState(false);
   if (url === undefined || failed) return <CardImageFallback icon={fallbackIcon} />;
   return (
-    <Image
-      source={{ uri: url }}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      transition={200}
-      cachePolicy="memory-disk"
-      recyclingKey={url}
+    <Picture
+      uri={url}
+      recycle
       onError={() => setFailed(true)}
       // The picture only illustrates the card, whose label already names the event.
-      accessibilityLabel=""
-      accessible={false}
+      label=""
       testID={testID}
     />
   );
