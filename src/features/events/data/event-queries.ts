@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { keptQuery } from '@/core/state/kept-queries';
+import { keptQuery, readAhead } from '@/core/state/kept-queries';
 import { queryClientProvider } from '@/core/state/query-client';
 
 import { type CategoryRef } from './event-models';
@@ -11,11 +11,15 @@ import { eventsRepositoryProvider } from './events-repository';
 // available while it runs. The keys are plain values, so refs built apart from the same tokens
 // share one entry.
 
+const readEvent = (token: string) => () => eventsRepositoryProvider().fetchEvent(token);
+const readCategory = (eventToken: string, categoryToken: string) => () =>
+  eventsRepositoryProvider().fetchCategory(eventToken, categoryToken);
+
 /** One voting event with its categories, keyed by the event token. */
 export function eventDetailProvider(token: string) {
   return queryOptions({
     queryKey: ['eventDetail', token] as const,
-    queryFn: ({ queryKey }) => keptQuery(queryKey, () => eventsRepositoryProvider().fetchEvent(token)),
+    queryFn: ({ queryKey }) => keptQuery(queryKey, readEvent(token)),
     // An entry invalidated while no screen showed it is fetched when one shows it again.
     refetchOnMount: true,
   });
@@ -26,10 +30,19 @@ export function categoryDetailProvider(ref: CategoryRef) {
   const { eventToken, categoryToken } = ref;
   return queryOptions({
     queryKey: ['categoryDetail', eventToken, categoryToken] as const,
-    queryFn: ({ queryKey }) =>
-      keptQuery(queryKey, () => eventsRepositoryProvider().fetchCategory(eventToken, categoryToken)),
+    queryFn: ({ queryKey }) => keptQuery(queryKey, readCategory(eventToken, categoryToken)),
     refetchOnMount: true,
   });
+}
+
+/** Starts reading the event while its page's code is on its way (its page takes the read over). */
+export function readEventDetailAhead(token: string): void {
+  readAhead(eventDetailProvider(token).queryKey, readEvent(token));
+}
+
+/** Starts reading the category while its page's code is on its way (its page takes the read over). */
+export function readCategoryDetailAhead(ref: CategoryRef): void {
+  readAhead(categoryDetailProvider(ref).queryKey, readCategory(ref.eventToken, ref.categoryToken));
 }
 
 /** Fetches the event again; resolves when that fetch has ended. */
