@@ -1,6 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
-
-import { keptQuery, readAhead } from '@/core/state/kept-queries';
+import { keptDetailQuery, readAhead } from '@/core/state/kept-queries';
 import { queryClientProvider } from '@/core/state/query-client';
 
 import { type CategoryRef } from './event-models';
@@ -17,22 +15,16 @@ const readCategory = (eventToken: string, categoryToken: string) => () =>
 
 /** One voting event with its categories, keyed by the event token. */
 export function eventDetailProvider(token: string) {
-  return queryOptions({
-    queryKey: ['eventDetail', token] as const,
-    queryFn: ({ queryKey }) => keptQuery(queryKey, readEvent(token)),
-    // An entry invalidated while no screen showed it is fetched when one shows it again.
-    refetchOnMount: true,
-  });
+  return keptDetailQuery(['eventDetail', token] as const, readEvent(token));
 }
 
 /** One category with its nominees, keyed by its event and category tokens. */
 export function categoryDetailProvider(ref: CategoryRef) {
   const { eventToken, categoryToken } = ref;
-  return queryOptions({
-    queryKey: ['categoryDetail', eventToken, categoryToken] as const,
-    queryFn: ({ queryKey }) => keptQuery(queryKey, readCategory(eventToken, categoryToken)),
-    refetchOnMount: true,
-  });
+  return keptDetailQuery(
+    ['categoryDetail', eventToken, categoryToken] as const,
+    readCategory(eventToken, categoryToken),
+  );
 }
 
 /** Starts reading the event while its page's code is on its way (its page takes the read over). */
