@@ -20,7 +20,7 @@ export function prefetchFirstPosters(): () => void {
       .slice(0, FIRST_POSTERS)
       .map((event) => event.thumbnailUrl)
       .filter((url): url is string => !!url);
-    if (urls.length > 0) noteFirstPostersFetching(prefetchPictures(urls));
+    if (urls.length > 0) noteFirstPostersFetching(urls, prefetchPictures(urls));
   };
   askFor(events.state.rows);
   if (asked) return () => undefined;
