@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 
-import type { IconName } from './icons';
+import { MaterialIcons, type IconName } from './icons';
 
 type BarIconButtonProps = {
   icon: IconName;
