@@ -47,7 +47,7 @@ export function DetailTopBar({ title, action }: { title: string; action?: ReactN
       <BackControl />
       <Text
         style={[styles.title, action ? styles.titleBesideAction : null]}
-        numberOfLines={1}
+        numberOfLines={2}
         role="heading"
         aria-level={1}
       >
@@ -71,8 +71,26 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   pressed: { backgroundColor: withAlpha(BrandColors.white, 14) },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: BrandColors.navy },
-  title: { ...fontFor(700), flex: 1, fontSize: 18, color: BrandColors.white, marginLeft: 56, marginRight: 16 },
+  // Where the actions leave the title too little room (200 % zoom), they move to a line of their
+  // own under it, at the end, and a long title takes a second line.
+  bar: {
+    minHeight: 56,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    backgroundColor: BrandColors.navy,
+  },
+  title: {
+    ...fontFor(700),
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
+    fontSize: 18,
+    color: BrandColors.white,
+    marginLeft: 56,
+    marginRight: 16,
+    paddingVertical: 6,
+  },
   titleBesideAction: { marginRight: 4 },
-  action: { flexDirection: 'row', marginRight: 4 },
+  action: { flexDirection: 'row', marginLeft: 'auto', marginRight: 4 },
 });

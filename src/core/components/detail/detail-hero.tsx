@@ -17,6 +17,11 @@ const COLLAPSE = DETAIL_HERO_EXPANDED - DETAIL_HERO_BAR;
 /** How much an overscroll can stretch the picture. */
 const STRETCH = 400;
 const TITLE_SCALE = 1.5;
+/**
+ * The least width the enlarged title is laid out in: in a narrower room (200 % zoom) it is
+ * enlarged less, down to not at all, so its two lines still hold more than a word or two.
+ */
+const MIN_TITLE_BOX = 140;
 const TITLE_START = 52;
 const TITLE_END = 16;
 
@@ -68,9 +73,14 @@ export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY,
   });
 
   const height = compact ? DETAIL_HERO_BAR : stretched;
-  const titleScale = compact ? 1 : collapse([TITLE_SCALE, 1]);
+  const enlarged = Math.min(TITLE_SCALE, Math.max(1, titleWidth / MIN_TITLE_BOX));
+  const titleScale = compact ? 1 : collapse([enlarged, 1]);
+  // In so narrow a room the expanded title also takes the space under the back arrow, which sits
+  // at the picture's top; it moves beside the arrow as the header collapses to its bar.
+  const widened = compact || enlarged === TITLE_SCALE ? 0 : TITLE_START - TITLE_END;
+  const titleShift = compact ? 0 : collapse([-widened, 0]);
   // Laid out narrower while enlarged, so that the enlarged title still ends clear of the edge.
-  const titleBox = compact ? titleWidth : collapse([titleWidth / TITLE_SCALE, titleWidth]);
+  const titleBox = compact ? titleWidth : collapse([(titleWidth + widened) / enlarged, titleWidth]);
 
   return (
     <Animated.View style={[styles.hero, { height }]} pointerEvents="box-none">
@@ -78,7 +88,7 @@ export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY,
           picture's pills; the picture is drawn beneath them, which sit above it. */}
       <BackControl />
       <Animated.Text
-        style={[styles.title, { width: titleBox, transform: [{ scale: titleScale }] }]}
+        style={[styles.title, { width: titleBox, transform: [{ translateX: titleShift }, { scale: titleScale }] }]}
         numberOfLines={2}
         role="heading"
         aria-level={1}
