@@ -39,9 +39,8 @@ test.describe('a payment left waiting', () => {
     sandbox,
   }) => {
     await page.clock.install();
-    const { sheet, reference, paymentPage } = await startVotePayment(page, context);
-    await paymentPage.close();
-    await leaveWaiting(page, sheet);
+    const { reference, ...started } = await startVotePayment(page, context);
+    await leaveWaiting(page, started);
 
     // Kept on the phone, waiting: More's tab has its dot and "My Tickets" the count.
     await expect(page.getByTestId('tab-dot-more')).toBeVisible();
@@ -89,9 +88,8 @@ test.describe('a payment left waiting', () => {
     sandbox,
     browser,
   }) => {
-    const { sheet, reference, paymentPage } = await startTicketOrder(page, context);
-    await paymentPage.close();
-    await leaveWaiting(page, sheet);
+    const { reference, ...started } = await startTicketOrder(page, context);
+    await leaveWaiting(page, started);
     await expect.poll(() => journalRecords(page)).toEqual([{ reference, status: 'pending', kind: 'order' }]);
     const kept = await context.storageState();
     await context.close();
@@ -261,9 +259,8 @@ test('a purchase still waiting after a day is "Not confirmed", read only when as
   sandbox,
 }) => {
   await page.clock.install();
-  const { sheet, reference, paymentPage } = await startVotePayment(page, context);
-  await paymentPage.close();
-  await leaveWaiting(page, sheet);
+  const { reference, ...started } = await startVotePayment(page, context);
+  await leaveWaiting(page, started);
   await page.clock.fastForward('24:00:01');
   await sandbox.clearRequests();
 

@@ -1,7 +1,7 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding } from './compression';
-import { post, pressOnPaymentPage, rawGet, setUpSandbox } from './testing';
+import { firstCategoryOf, post, pressOnPaymentPage, rawGet, setUpSandbox, VOTER } from './testing';
 
 const s = setUpSandbox();
 
@@ -70,9 +70,7 @@ describe('chooseEncoding', () => {
 });
 
 async function startVote(): Promise<{ reference: string; authorization_url: string }> {
-  const event = (await s.api('/events?filter=all&per_page=100&search=Accra%20Chef%20Stars')).body.data[0];
-  const detail = (await s.api(`/events/${event.token}`)).body.data;
-  const category = (await s.api(`/events/${event.token}/categories/${detail.categories[0].token}`)).body.data;
+  const { event, category } = await firstCategoryOf(s, 'Accra Chef Stars');
   const answer = await s.api(
     '/votes',
     post({
@@ -80,10 +78,7 @@ async function startVote(): Promise<{ reference: string; authorization_url: stri
       category_token: category.token,
       nominee_code: category.nominees[0].code,
       quantity: 2,
-      voter_name: 'Ama Owusu',
-      voter_email: 'ama@example.com',
-      voter_phone: '0241234567',
-      payment_type: 'mobile_money',
+      ...VOTER,
     }),
   );
   return answer.body.data;

@@ -1,4 +1,4 @@
-import { setUpSandbox } from './testing';
+import { firstListed, setUpSandbox } from './testing';
 
 const s = setUpSandbox();
 
@@ -109,8 +109,8 @@ describe('voting events list', () => {
 
 describe('one event and one category', () => {
   async function eventTitled(title: string) {
-    const { body } = await s.api(`/events?filter=all&per_page=100&search=${encodeURIComponent(title)}`);
-    return (await s.api(`/events/${body.data[0].token}`)).body.data;
+    const listed = await firstListed(s, '/events', title);
+    return (await s.api(`/events/${listed.token}`)).body.data;
   }
 
   it('answers an event with its categories, bundles, USSD code and phase', async () => {

@@ -1,25 +1,12 @@
-import { post, pressOnPaymentPage, setUpSandbox } from './testing';
+import { firstCategoryOf, firstListed, post, pressOnPaymentPage, setUpSandbox, VOTER } from './testing';
 
 const s = setUpSandbox();
 
-async function firstOf(path: string, title: string) {
-  const { body } = await s.api(`${path}?filter=all&per_page=100&search=${encodeURIComponent(title)}`);
-  return body.data[0];
-}
-
 async function chefCategory() {
-  const event = await firstOf('/events', 'Accra Chef Stars');
-  const detail = (await s.api(`/events/${event.token}`)).body.data;
-  const category = (await s.api(`/events/${event.token}/categories/${detail.categories[0].token}`)).body.data;
+  const { event, category } = await firstCategoryOf(s, 'Accra Chef Stars');
   return { event, category, nominee: category.nominees[1] };
 }
 
-const voter = {
-  voter_name: 'Ama Owusu',
-  voter_email: 'ama@example.com',
-  voter_phone: '0241234567',
-  payment_type: 'mobile_money',
-};
 const buyer = {
   buyer_name: 'Kofi Addo',
   buyer_email: 'kofi@example.com',
@@ -34,7 +21,7 @@ async function startVote(overrides: Record<string, unknown> = {}) {
     category_token: category.token,
     nominee_code: nominee.code,
     quantity: 5,
-    ...voter,
+    ...VOTER,
     ...overrides,
   };
   return { event, category, nominee, answer: await s.api('/votes', post(body)) };
@@ -99,7 +86,7 @@ describe('vote payments', () => {
         category_token: category.token,
         nominee_code: nominee.code,
         quantity: 1,
-        ...voter,
+        ...VOTER,
       }),
     });
     const { data } = await response.json();
@@ -131,9 +118,7 @@ describe('vote payments', () => {
   });
 
   it('holds a vote to the event’s own limit and refuses closed voting', async () => {
-    const talent = await firstOf('/events', 'Koforidua Talent Hunt');
-    const detail = (await s.api(`/events/${talent.token}`)).body.data;
-    const category = (await s.api(`/events/${talent.token}/categories/${detail.categories[0].token}`)).body.data;
+    const { event: talent, category } = await firstCategoryOf(s, 'Koforidua Talent Hunt');
     const over = await s.api(
       '/votes',
       post({
@@ -141,16 +126,13 @@ describe('vote payments', () => {
         category_token: category.token,
         nominee_code: category.nominees[0].code,
         quantity: 101,
-        ...voter,
+        ...VOTER,
       }),
     );
     expect(over.status).toBe(422);
     expect(over.body.errors.quantity).toBeDefined();
 
-    const paused = await firstOf('/events', 'Tamale Youth Excellence');
-    const pausedDetail = (await s.api(`/events/${paused.token}`)).body.data;
-    const pausedCategory = (await s.api(`/events/${paused.token}/categories/${pausedDetail.categories[0].token}`)).body
-      .data;
+    const { event: paused, category: pausedCategory } = await firstCategoryOf(s, 'Tamale Youth Excellence');
     const refused = await s.api(
       '/votes',
       post({
@@ -158,7 +140,7 @@ describe('vote payments', () => {
         category_token: pausedCategory.token,
         nominee_code: pausedCategory.nominees[0].code,
         quantity: 1,
-        ...voter,
+        ...VOTER,
       }),
     );
     expect(refused.status).toBe(422);
@@ -168,7 +150,7 @@ describe('vote payments', () => {
 
 describe('ticket orders', () => {
   async function labadi() {
-    const event = await firstOf('/ticket-events', 'Labadi Beach Jam');
+    const event = await firstListed(s, '/ticket-events', 'Labadi Beach Jam');
     const detail = (await s.api(`/ticket-events/${event.token}?source=${event.source}`)).body.data;
     const type = (name: string) => detail.ticket_types.find((t: any) => t.name === name);
     return { event, detail, regular: type('Regular'), vip: type('VIP'), earlyBird: type('Early Bird') };
@@ -248,7 +230,7 @@ describe('ticket orders', () => {
   });
 
   it('refuses more than 20 tickets across types', async () => {
-    const event = await firstOf('/ticket-events', 'Highlife Heritage');
+    const event = await firstListed(s, '/ticket-events', 'Highlife Heritage');
     const detail = (await s.api(`/ticket-events/${event.token}?source=${event.source}`)).body.data;
     const [balcony, orchestra] = detail.ticket_types;
     const answer = await order(event, [

@@ -87,3 +87,25 @@ export async function pressOnPaymentPage(authorizationUrl: string, button: 'Pay'
   });
   return response.text();
 }
+
+/** The first list row under `title` of a list (`/events`, `/ticket-events`), all filters searched. */
+export async function firstListed(s: SandboxHarness, path: string, title: string) {
+  const { body } = await s.api(`${path}?filter=all&per_page=100&search=${encodeURIComponent(title)}`);
+  return body.data[0];
+}
+
+/** The voting event listed first under `title`, and its first category read whole (with nominees). */
+export async function firstCategoryOf(s: SandboxHarness, title: string) {
+  const event = await firstListed(s, '/events', title);
+  const detail = (await s.api(`/events/${event.token}`)).body.data;
+  const category = (await s.api(`/events/${event.token}/categories/${detail.categories[0].token}`)).body.data;
+  return { event, category };
+}
+
+/** The payer of the tests' vote payments. */
+export const VOTER = {
+  voter_name: 'Ama Owusu',
+  voter_email: 'ama@example.com',
+  voter_phone: '0241234567',
+  payment_type: 'mobile_money',
+};

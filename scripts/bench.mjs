@@ -18,6 +18,12 @@
 // export's first loads beside this one's, interleaved in the same run. BENCH_SERVER=nginx serves
 // the app through Debian's nginx with the repository's site (as it is published) instead of the
 // export's own static server.
+//
+// "javascript composition" (BENCH_ONLY=composition) tells what the scripts asked for before the
+// first event card are made of: gzip bytes per npm package and per folder of the app's own code,
+// beside the bare app's, read from a second export of the same tree built with source maps
+// (bench/js-composition.mjs says how the bytes are charged). It cannot describe an export built
+// elsewhere (BENCH_APP_EXPORT of another tree): its scripts match none of this tree's.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +32,7 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { firstLoadMeasurements } from './bench/first-load.mjs';
+import { compositionMeasurements } from './bench/js-composition.mjs';
 import { portalMeasurements } from './bench/portal.mjs';
 import { purchaseMeasurements } from './bench/purchases.mjs';
 import { resultsMeasurements } from './bench/results.mjs';
@@ -95,6 +102,7 @@ const measurements = [
       ];
     },
   },
+  ...compositionMeasurements,
   {
     name: 'cold start',
     async run(bench) {

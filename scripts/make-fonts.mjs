@@ -9,8 +9,9 @@
 //   fails until then.
 //
 // Phones keep the full bundled files; only the web loads these. The outputs (assets/fonts/web/)
-// are committed, with icon-names.json (the icons the cut font holds) and unicode-ranges.json
-// (which characters each Onest file holds, for the page's font declarations).
+// are committed, with material-icons.json (the icons the cut font holds: name → code point, the
+// table the web's scripts carry in place of the whole set's, see metro.config.js) and
+// unicode-ranges.json (which characters each Onest file holds, for the page's font declarations).
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -92,7 +93,8 @@ async function main() {
     keepFeatures: [],
   });
   writeFileSync(join(out, 'material-icons.woff2'), woff2);
-  writeFileSync(join(out, 'icon-names.json'), JSON.stringify(names, null, 2) + '\n');
+  const held = Object.fromEntries(names.map((name) => [name, glyphMap[name]]));
+  writeFileSync(join(out, 'material-icons.json'), JSON.stringify(held, null, 2) + '\n');
   sizes.push(`material-icons.woff2 ${woff2.length} B for ${names.length} icons (from ${ttf.length} B)`);
 
   for (const line of sizes) console.log(line);

@@ -280,15 +280,25 @@ function expoBinFor(root) {
 /**
  * Builds the web export of the app into `outDir`, pointed at the service `baseUrl`. Offline, so
  * the build never asks the network. Resolves when the build is done; rejects when it fails.
- * @param {{ outDir: string, baseUrl: string, root?: string, quiet?: boolean, serviceWorker?: boolean }} options
+ * @param {{ outDir: string, baseUrl: string, root?: string, quiet?: boolean, serviceWorker?: boolean, sourceMaps?: boolean }} options
  *   `root`: the app's folder (default: the current one); `serviceWorker`: whether the export gets
- *   the app's service worker (default: yes; the bench's bare app has none).
+ *   the app's service worker (default: yes; the bench's bare app has none); `sourceMaps`: whether
+ *   each script gets its source map beside it (default: no; the bench reads them to tell what the
+ *   scripts are made of).
  */
-export async function exportWeb({ outDir, baseUrl, root = process.cwd(), quiet = false, serviceWorker = true }) {
+export async function exportWeb({
+  outDir,
+  baseUrl,
+  root = process.cwd(),
+  quiet = false,
+  serviceWorker = true,
+  sourceMaps = false,
+}) {
   const expo = expoBinFor(path.resolve(root));
   // --clear: Metro caches transformed modules with the service address inlined, so a cached build
   // for another address would talk to the wrong service.
   const args = ['export', '-p', 'web', '--clear', '--output-dir', path.resolve(outDir)];
+  if (sourceMaps) args.push('--source-maps', 'external');
   // Metro keeps that cache under the temporary folder, shared by every build on the machine: two
   // exports at once (a test run while the bench builds) could bake in each other's address even
   // with --clear. Each export gets a temporary folder of its own, removed when it is done.

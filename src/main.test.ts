@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { OrientationLock } from 'expo-screen-orientation';
 
 type Os = 'web' | 'ios' | 'android';
@@ -46,8 +47,9 @@ function loadEntry(os: Os, device: Device) {
   const entry: typeof import('./main') = require('./main');
   const orientation: typeof import('expo-screen-orientation') = require('expo-screen-orientation');
   const preferences: typeof import('@/core/storage/app-preferences') = require('@/core/storage/app-preferences');
+  const firstCard: typeof import('@/core/state/first-card') = require('@/core/state/first-card');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return { entry, orientation, preferences, locks, backgrounds };
+  return { entry, orientation, preferences, firstCard, locks, backgrounds };
 }
 
 describe('main', () => {
@@ -77,15 +79,19 @@ describe('main', () => {
     expect(locks).toEqual([PORTRAIT, PORTRAIT_UP]);
   });
 
-  it('on the web, does not wait for a browser that never answers the orientation lock, nor try another', async () => {
-    const { entry, orientation, locks, backgrounds, preferences } = loadEntry('web', {
+  it('on the web, asks for the lock once the first card is shown, and waits neither for its answer nor tries another', async () => {
+    const { entry, orientation, firstCard, locks, backgrounds, preferences } = loadEntry('web', {
       lockAnswers: {},
       stored: {},
     });
     await entry.main();
     expect(entry.hasStarted()).toBe(true);
-    expect(locks).toEqual([orientation.OrientationLock.PORTRAIT]);
     expect(backgrounds).toEqual([]);
     expect(preferences.appPreferencesProvider().onboardingComplete).toBe(false);
+    // Nothing is asked of the browser while the first card is still to come.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(locks).toEqual([]);
+    firstCard.noteFirstCardDrawn();
+    await waitFor(() => expect(locks).toEqual([orientation.OrientationLock.PORTRAIT]));
   });
 });

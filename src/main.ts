@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SystemUI from 'expo-system-ui';
 
 import { isWeb } from '@/core/platform';
+import { firstCardShown } from '@/core/state/first-card';
 import { AppPreferences, appPreferencesProvider } from '@/core/storage/app-preferences';
 import { keptStoreProvider } from '@/core/storage/kept-store';
 import { BrandColors } from '@/core/theme/colors';
@@ -34,16 +35,17 @@ async function start(): Promise<void> {
   }
   // Portrait only, upright and upside down; phones that never turn upside down refuse that pair,
   // so they get upright alone. Browsers mostly refuse any lock outside full screen (the web app
-  // then simply follows the window) and may take their time to say so: the first page does not
-  // wait for their answer.
+  // then simply follows the window; the installed one is held upright by its manifest) and may
+  // take their time to say so: the first page does not wait for their answer.
   // The orientation module is fetched when it is asked for: on the web it then stays out of the
-  // scripts that start-up loads, for a lock the browser will most likely refuse.
+  // scripts that start-up loads, and is asked for once the first card is shown, so it never
+  // shares the link with what that card needs, for a lock the browser will most likely refuse.
   const lock = async (which: 'PORTRAIT' | 'PORTRAIT_UP') => {
     const orientation = await import('expo-screen-orientation');
     await orientation.lockAsync(orientation.OrientationLock[which]);
   };
   if (isWeb()) {
-    void attempt(() => lock('PORTRAIT'));
+    void firstCardShown().then(() => attempt(() => lock('PORTRAIT')));
   } else if (!(await attempt(() => lock('PORTRAIT')))) {
     await attempt(() => lock('PORTRAIT_UP'));
   }

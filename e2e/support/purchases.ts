@@ -58,9 +58,10 @@ export async function startTicketOrder(page: Page, context: BrowserContext) {
   return { sheet, ...(await payAndOpenPage(context, sheet, 'Pay GHS 590.00')) };
 }
 
-/** Closes a payment sheet that waits for its payment, as the user leaves it. */
-export async function leaveWaiting(page: Page, sheet: Locator): Promise<void> {
-  await sheet.getByRole('button', { name: 'Close' }).filter({ hasText: 'Close' }).click();
+/** Leaves a started payment waiting: its page closed unpaid, then its sheet closed, as the user would. */
+export async function leaveWaiting(page: Page, started: { sheet: Locator; paymentPage: Page }): Promise<void> {
+  await started.paymentPage.close();
+  await started.sheet.getByRole('button', { name: 'Close' }).filter({ hasText: 'Close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

@@ -270,21 +270,26 @@ async function startBytes(bench, url) {
   }
 }
 
-/** The gzip size of the scripts an export's page names (what start-up loads before any split chunk). */
-async function startupJsGzip(exportDir) {
+/** The scripts an export's page names (what start-up loads before any split chunk): their paths. */
+export async function pageScripts(exportDir) {
   const html = await readFile(path.join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => src);
+}
+
+/** The gzip size of the scripts an export's page names. */
+async function startupJsGzip(exportDir) {
   let total = 0;
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+  for (const src of await pageScripts(exportDir)) {
     total += gzipSync(await readFile(path.join(exportDir, src)), { level: 9 }).length;
   }
   return total;
 }
 
 /**
- * The gzip size of every script the app asks for before its first event card is in the page (the
- * page's own scripts and any chunk asked for meanwhile), from one load on the plain profile.
+ * Every script the app asks for before its first event card is in the page (the page's own
+ * scripts and any chunk asked for meanwhile), from one load on the plain profile: their paths.
  */
-async function scriptsBeforeCardGzip(bench, url, exportDir) {
+export async function scriptsBeforeCard(bench, url) {
   const context = await bench.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript((key) => window.localStorage.setItem(key, 'true'), ONBOARDING_KEY);
@@ -301,14 +306,19 @@ async function scriptsBeforeCardGzip(bench, url, exportDir) {
         .filter((entry) => entry.startTime < window.__firstLoad.card && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname),
     );
-    let total = 0;
-    for (const script of new Set(scripts)) {
-      total += gzipSync(await readFile(path.join(exportDir, script)), { level: 9 }).length;
-    }
-    return total;
+    return [...new Set(scripts)];
   } finally {
     await context.close();
   }
+}
+
+/** The gzip size of every script the app asks for before its first event card is in the page. */
+async function scriptsBeforeCardGzip(bench, url, exportDir) {
+  let total = 0;
+  for (const script of await scriptsBeforeCard(bench, url)) {
+    total += gzipSync(await readFile(path.join(exportDir, script)), { level: 9 }).length;
+  }
+  return total;
 }
 
 /** Serves the export named by BENCH_COMPARE_EXPORT once per bench run. */
@@ -323,7 +333,7 @@ export async function otherApp(bench) {
 }
 
 /** Builds and serves the bare app once per bench run. */
-async function bareApp(bench) {
+export async function bareApp(bench) {
   if (!bench.bare) {
     const exportDir = path.join(bench.root, '.tmp', 'bench-bare-web');
     await exportWeb({

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 
 import { DetailTopBar } from '@/core/components/detail/back-control';
 import { Routes } from '@/core/router/routes';
-import { CATEGORY_PAGE_TITLE } from '@/features/events/components/detail-texts';
+import { CATEGORY_PAGE_TITLE } from '@/features/events/components/page-titles';
+import { PortalPageTitles } from '@/features/nominee-portal/components/page-titles';
 import { PortalAppBar } from '@/features/nominee-portal/components/portal-app-bar';
-import { PortalTexts } from '@/features/nominee-portal/components/portal-texts';
-import { RESULTS_PAGE_TITLE, STANDINGS_PAGE_TITLE } from '@/features/results/components/result-texts';
+import { RESULTS_PAGE_TITLE, STANDINGS_PAGE_TITLE } from '@/features/results/components/page-titles';
 
 type PageName = keyof typeof import('./deferred-screens');
 
@@ -20,6 +20,6 @@ export const pageFrames: { [Name in PageName]?: () => ReactElement } = {
   TicketEventDetailScreen: () => <DetailTopBar title="" />,
   ResultEventScreen: () => <DetailTopBar title={RESULTS_PAGE_TITLE} />,
   ResultCategoryScreen: () => <DetailTopBar title={STANDINGS_PAGE_TITLE} />,
-  NomineePortalScreen: () => <PortalAppBar title={PortalTexts.title} backFallback={Routes.events} />,
-  VoteHistoryScreen: () => <PortalAppBar title={PortalTexts.historyTitle} backFallback={Routes.nomineePortal} />,
+  NomineePortalScreen: () => <PortalAppBar title={PortalPageTitles.title} backFallback={Routes.events} />,
+  VoteHistoryScreen: () => <PortalAppBar title={PortalPageTitles.historyTitle} backFallback={Routes.nomineePortal} />,
 };

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { BrandColors } from '@/core/theme/colors';
-import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
 import { ReadableColors } from '@/core/theme/readable-colors';
-import { fontFor } from '@/core/theme/typography';
+
+import { SearchInput } from './search-input';
 
 type BrandSearchFieldProps = {
   /**
@@ -46,24 +46,14 @@ export function BrandSearchField({ value, hint, onChange, onClear }: BrandSearch
   return (
     <View style={[styles.field, focused && styles.fieldFocused]}>
       <MaterialIcons name="search" size={20} color={BrandColors.zinc500} />
-      <TextInput
+      <SearchInput
         ref={input}
         value={text}
         onChangeText={edit}
-        placeholder={hint}
-        placeholderTextColor={ReadableColors.placeholder(false)}
-        accessibilityLabel={hint}
+        hint={hint}
         role="searchbox"
-        returnKeyType="search"
-        enterKeyHint="search"
         inputMode="search"
-        autoCorrect={false}
-        autoCapitalize="none"
-        // The search key only puts the keyboard away: searching follows the typing already.
-        onSubmitEditing={() => Keyboard.dismiss()}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={styles.input}
+        onFocusChange={setFocused}
       />
       {text.length > 0 ? (
         <Pressable
@@ -96,19 +86,6 @@ const styles = StyleSheet.create({
   },
   // The white field on the navy header: the deeper orange reads against both.
   fieldFocused: { borderColor: ReadableColors.focusRing(false) },
-  input: {
-    ...fontFor(500),
-    flex: 1,
-    // A browser's text box keeps a width of about twenty letters unless told it may shrink; on a
-    // narrow screen it then pushed the clear button out past the field's edge.
-    minWidth: 0,
-    height: '100%',
-    fontSize: 15,
-    color: BrandColors.zinc900,
-    paddingVertical: 0,
-    // The field's orange outline shows the focus.
-    ...withoutBrowserFocusRing,
-  },
   // A thumb's 44 × 44, reaching past the field's inner margin so the icon stays where it was.
   clear: {
     width: 44,

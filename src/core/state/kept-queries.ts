@@ -1,3 +1,5 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { readOrKept } from './kept-read';
 import { provider } from './providers';
 import { queryClientProvider } from './query-client';
@@ -45,4 +47,16 @@ export async function keptQuery<T>(key: readonly unknown[], read: () => Promise<
   const { value, keptAt } = await readOrKept(read);
   times.mark(key, keptAt);
   return value;
+}
+
+/**
+ * The options of one detail cache entry under `queryKey`: read through `keptQuery`, and fetched
+ * when a screen shows it again if it was invalidated while none showed it.
+ */
+export function keptDetailQuery<K extends readonly unknown[], T>(queryKey: K, read: () => Promise<T>) {
+  return queryOptions({
+    queryKey,
+    queryFn: () => keptQuery(queryKey, read),
+    refetchOnMount: true,
+  });
 }

@@ -4,10 +4,11 @@
 // property tests share, and `expectMirrored` with a plain table of members.
 import { ApiClient, type ApiClientLike, type GetOptions, type PostOptions } from '@/core/network/api-client';
 import { isJsonObject, textForm, type JsonObject } from '@/core/utils/json';
+import { type PageFields } from '@/core/utils/paging';
 
 import type { LoggedRequest } from '../../../sandbox/control';
 import { startSandbox } from '../../../sandbox/server';
-import { memberAt, type FieldRule, type Kind } from './reader-properties';
+import { memberAt, pageRules, type FieldRule, type Kind } from './reader-properties';
 
 /** Runs a sandbox of its own for the suite, on any free port; `url` is set once it listens. */
 export function sandboxForSuite(): { readonly url: string } {
@@ -21,18 +22,31 @@ export function sandboxForSuite(): { readonly url: string } {
   return state;
 }
 
-/**
- * A sandbox for the suite and the repository under test, built over a real ApiClient aimed at it.
- * Read `url` and `repository` inside tests, once the suite has begun.
- */
-export function sandboxSuite<T>(build: (client: ApiClient) => T): { url: string; repository: T } {
+/** What a suite's tests read once it has begun: the sandbox's address, the client and the repository. */
+export type SandboxSuite<C, T> = { url: string; client: C; repository: T };
+
+function suiteOver<C, T>(clientFor: (url: string) => C, build: (client: C) => T): SandboxSuite<C, T> {
   const sandbox = sandboxForSuite();
-  const suite = {} as { url: string; repository: T };
+  const suite = {} as SandboxSuite<C, T>;
   beforeAll(() => {
     suite.url = sandbox.url;
-    suite.repository = build(new ApiClient({ baseUrl: sandbox.url }));
+    suite.client = clientFor(sandbox.url);
+    suite.repository = build(suite.client);
   });
   return suite;
+}
+
+/**
+ * A sandbox for the suite and the repository under test, built over a real ApiClient aimed at it.
+ * Read its members inside tests, once the suite has begun.
+ */
+export function sandboxSuite<T>(build: (client: ApiClient) => T): SandboxSuite<ApiClient, T> {
+  return suiteOver((url) => new ApiClient({ baseUrl: url }), build);
+}
+
+/** The same over a `CapturingClient`, so each record can be set beside the answer it was read from. */
+export function capturingSuite<T>(build: (client: CapturingClient) => T): SandboxSuite<CapturingClient, T> {
+  return suiteOver((url) => new CapturingClient(url), build);
 }
 
 /** A JSON answer of the sandbox's control API. */
@@ -112,6 +126,21 @@ export class Coverage {
         );
       }
     }
+  }
+
+  /**
+   * Checks a list page against the answer it was read from: one record per object row of `data`,
+   * each checked by `checkRow` beside its raw row, and the page numbers from `meta`.
+   */
+  expectPage<R>(
+    page: PageFields<R>,
+    raw: Record<string, unknown>,
+    checkRow: (row: R, rawRow: Record<string, unknown>) => void,
+  ): void {
+    const rows = objects(raw.data);
+    expect(page.rows).toHaveLength(rows.length);
+    page.rows.forEach((row, i) => checkRow(row, rows[i]));
+    this.expectRead(page, raw, pageRules(rows.length), 'page');
   }
 
   /** The members of `rules` that no answer checked under `where` ever carried. */

@@ -1,3 +1,5 @@
+import { isAndroid, isIOS } from '@/core/platform';
+
 /**
  * The "Onest" weights the app loads. On Android and the web every weight is registered as its
  * own font family, so text picks a weight by family name rather than by `fontWeight` (which would
@@ -26,4 +28,14 @@ export function onestFamily(weight: number = 400): string {
 /** A text style fragment for a weight: `{ fontFamily }`, to spread into a style. */
 export function fontFor(weight: number = 400): { fontFamily: string } {
   return { fontFamily: onestFamily(weight) };
+}
+
+/**
+ * The system's monospaced face, for a code read out character by character (a nominee's code):
+ * each platform names its own, the web lists the usual ones in order.
+ */
+export function monoFamily(): string {
+  if (isIOS()) return 'Menlo';
+  if (isAndroid()) return 'monospace';
+  return 'ui-monospace, Menlo, Consolas, monospace';
 }

@@ -74,7 +74,10 @@ describe('the web fonts cut to the app', () => {
     );
     const held = await codePointsOf('material-icons.woff2');
     expect(used.filter((name) => !held.has(glyphMap[name]))).toEqual([]);
-    expect(JSON.parse(readFileSync(path.join(fontsDir, 'icon-names.json'), 'utf8'))).toEqual(used);
+    // The web's table of icons (what its scripts carry instead of the whole set's) names each of
+    // them with the full set's code point, and nothing more.
+    const table: Record<string, number> = JSON.parse(readFileSync(path.join(fontsDir, 'material-icons.json'), 'utf8'));
+    expect(table).toEqual(Object.fromEntries(used.map((name) => [name, glyphMap[name]])));
   });
 
   it('hold, in each weight of Onest, every character of the app texts', async () => {

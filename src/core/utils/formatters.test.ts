@@ -1,3 +1,6 @@
+import { format } from 'date-fns/format';
+import * as fc from 'fast-check';
+
 import { Formatters } from './formatters';
 
 // Dates here are built from local wall-clock parts, so these cases hold in whatever zone the
@@ -53,6 +56,22 @@ describe('dates in local time', () => {
     [new Date(2027, 5, 14, 9, 59, 59), 'Mon, Jun 14, 2027', '14 Jun 2027', '9:59 AM'],
   ])('%s', (t, longDate, date, time) => {
     expect([Formatters.longDate(t), Formatters.date(t), Formatters.time(t)]).toEqual([longDate, date, time]);
+  });
+
+  // The forms are the ones the app wrote with date-fns before: the same text for any moment, the
+  // years before 1000 and before 1 AD, midnight and noon included.
+  it.each([
+    ['longDate', 'EEE, MMM d, yyyy'],
+    ['date', 'd MMM yyyy'],
+    ['time', 'h:mm a'],
+    ['dayMonth', 'd MMM'],
+  ] as const)('%s reads as date-fns writes %s', (name, pattern) => {
+    const moments = fc.date({ min: new Date(-3000, 0, 1), max: new Date(9999, 11, 31), noInvalidDate: true });
+    fc.assert(fc.property(moments, (t) => Formatters[name](t) === format(t, pattern)));
+  });
+
+  it.each(['longDate', 'date', 'time', 'dayMonth'] as const)('%s refuses an invalid date', (name) => {
+    expect(() => Formatters[name](new Date(NaN))).toThrow(RangeError);
   });
 });
 

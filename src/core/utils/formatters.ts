@@ -1,7 +1,7 @@
 // How the app shows money, counts, dates and phone numbers. Money is always Ghana cedi ("GHS"),
 // whatever currency the server names; numbers and dates are English; dates are the device's
-// local time.
-import { format } from 'date-fns/format';
+// local time. The app's few date forms are written out here rather than taken from a date
+// library: they are all it shows, and the Events tab's first cards need them at start-up.
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -17,10 +17,25 @@ const _currency = lazy(() => new Intl.NumberFormat('en', { minimumFractionDigits
 const _plain = lazy(() => new Intl.NumberFormat('en', { maximumFractionDigits: 0 }));
 const _tenths = lazy(() => new Intl.NumberFormat('en', { maximumFractionDigits: 1 }));
 
-const WEEKDAY_FULL = 'EEE, MMM d, yyyy';
-const DAY_MONTH_YEAR = 'd MMM yyyy';
-const TIME_ONLY = 'h:mm a';
-const DAY_MONTH = 'd MMM';
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A date's local parts; an invalid date is refused, as there is nothing to show for it. */
+function localParts(t: Date) {
+  if (Number.isNaN(t.getTime())) throw new RangeError('Invalid time value');
+  const year = t.getFullYear();
+  const hours = t.getHours();
+  return {
+    weekday: WEEKDAYS[t.getDay()],
+    month: MONTHS[t.getMonth()],
+    day: t.getDate(),
+    // Four digits at least; a year before 1 AD counts back from it (1 BC is 1).
+    year: String(year > 0 ? year : 1 - year).padStart(4, '0'),
+    hour: hours % 12 || 12,
+    minutes: String(t.getMinutes()).padStart(2, '0'),
+    period: hours < 12 ? 'AM' : 'PM',
+  };
+}
 
 function money(amount: number): string {
   const digits = _currency().format(Math.abs(amount));
@@ -51,21 +66,28 @@ function count(n: number): string {
   return `${sign}${_tenths().format(Math.trunc(size / (TRILLION / 10)) / 10)}T`;
 }
 
+/** "Sat, Mar 7, 2026" */
 function longDate(t: Date): string {
-  return format(t, WEEKDAY_FULL);
+  const { weekday, month, day, year } = localParts(t);
+  return `${weekday}, ${month} ${day}, ${year}`;
 }
 
+/** "7 Mar 2026" */
 function date(t: Date): string {
-  return format(t, DAY_MONTH_YEAR);
+  const { day, month, year } = localParts(t);
+  return `${day} ${month} ${year}`;
 }
 
+/** "7:05 PM" */
 function time(t: Date): string {
-  return format(t, TIME_ONLY);
+  const { hour, minutes, period } = localParts(t);
+  return `${hour}:${minutes} ${period}`;
 }
 
 /** "29 Dec": a day of the last few, without its year. */
 function dayMonth(t: Date): string {
-  return format(t, DAY_MONTH);
+  const { day, month } = localParts(t);
+  return `${day} ${month}`;
 }
 
 function relative(t: Date): string {

@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
-import { useAppTheme } from '@/core/theme/app-theme';
-import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
 import { leave } from './back-navigation';
 import { useDetailPageColor } from './detail-colors';
+import { NoticeButton } from './notice-button';
 
 export type DetailErrorInputs = { notFound: boolean; message: string };
 
@@ -40,7 +39,6 @@ export function DetailErrorView({
   title = "Couldn't load this event",
 }: DetailErrorViewProps) {
   const surfaces = useSurfaces();
-  const theme = useAppTheme();
   const pageColor = useDetailPageColor();
   const insets = useSafeAreaInsets();
   return (
@@ -58,28 +56,9 @@ export function DetailErrorView({
         {notFound ? 'It may have been removed, or it is no longer public.' : message}
       </Text>
       {notFound ? (
-        <Pressable
-          onPress={leave}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          style={({ pressed }) => [
-            styles.button,
-            styles.outlined,
-            { borderColor: theme.colors.outline },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.label, { color: surfaces.ink }]}>Go back</Text>
-        </Pressable>
+        <NoticeButton label="Go back" onPress={leave} look="outlined" />
       ) : (
-        <Pressable
-          onPress={onRetry}
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
-        >
-          <Text style={[styles.label, styles.filledLabel]}>Try again</Text>
-        </Pressable>
+        <NoticeButton label="Try again" onPress={onRetry} />
       )}
     </View>
   );
@@ -89,18 +68,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   title: { ...fontFor(800), fontSize: 18, textAlign: 'center', marginTop: 16 },
   message: { ...fontFor(400), fontSize: 14, lineHeight: 21, textAlign: 'center', marginTop: 8 },
-  button: {
-    minWidth: 160,
-    minHeight: 46,
-    marginTop: 22,
-    paddingHorizontal: 24,
-    borderRadius: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1 },
-  filled: { backgroundColor: BrandColors.navy },
-  pressed: { opacity: 0.85 },
-  label: { ...fontFor(700), fontSize: 15 },
-  filledLabel: { color: BrandColors.white },
 });

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type RefObject } from 'react';
-import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { DetailSearch } from '@/core/state/use-detail-search';
 import { BrandColors } from '@/core/theme/colors';
-import { withoutBrowserFocusRing } from '@/core/theme/field-focus';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
+import { SearchInput } from '../search-input';
 import { DetailText } from './detail-colors';
 
 const SLIDE_MS = 240;
@@ -88,22 +88,13 @@ export function SearchHeading({
           >
             <View style={[styles.field, focused ? styles.fieldFocused : styles.fieldIdle]}>
               <MaterialIcons name="search" size={20} color={BrandColors.zinc500} style={styles.fieldIcon} />
-              <TextInput
+              <SearchInput
                 ref={inputRef}
                 value={value}
                 onChangeText={onChange}
-                placeholder={hint}
-                placeholderTextColor={ReadableColors.placeholder(false)}
-                accessibilityLabel={hint}
-                returnKeyType="search"
-                enterKeyHint="search"
-                onSubmitEditing={() => Keyboard.dismiss()}
-                onFocus={() => setFocused(true)}
-                onBlur={() => setFocused(false)}
-                autoCorrect={false}
-                autoCapitalize="none"
+                hint={hint}
                 numberOfLines={1}
-                style={styles.input}
+                onFocusChange={setFocused}
               />
               <Pressable
                 onPress={onToggle}
@@ -172,17 +163,6 @@ const styles = StyleSheet.create({
   // A white field in both themes: the deeper orange reads against it and either page.
   fieldFocused: { borderWidth: 1.5, borderColor: ReadableColors.focusRing(false) },
   fieldIcon: { marginRight: 8 },
-  input: {
-    ...fontFor(500),
-    flex: 1,
-    minWidth: 0,
-    fontSize: 15,
-    color: BrandColors.zinc900,
-    paddingVertical: 0,
-    height: '100%',
-    // The field's orange border shows the focus.
-    ...withoutBrowserFocusRing,
-  },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   subtitle: { ...fontFor(400), fontSize: DetailText.small, marginTop: 2 },
   divider: { height: 16, justifyContent: 'center', marginTop: 6 },

@@ -12,8 +12,7 @@ function plural(count: number, one: string, many: string): string {
   return count === 1 ? one : many;
 }
 
-/** A category page's title until its category is loaded. */
-export const CATEGORY_PAGE_TITLE = 'Category';
+export { CATEGORY_PAGE_TITLE } from './page-titles';
 
 const VOTING_OPEN = votingStatusLook('open');
 const VOTING_CLOSED = votingStatusLook('closed');

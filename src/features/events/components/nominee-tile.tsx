@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DetailColors, DetailText, surfaceHighest } from '@/core/components/detail/detail-colors';
 import { NetworkImage } from '@/core/components/detail/network-image';
@@ -11,7 +11,7 @@ import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';
-import { fontFor } from '@/core/theme/typography';
+import { fontFor, monoFamily } from '@/core/theme/typography';
 import { Formatters } from '@/core/utils/formatters';
 import { shareFill, shareLabel } from '@/core/utils/vote-share';
 import type { NomineeModel } from '@/features/events/data/event-models';
@@ -179,12 +179,6 @@ function NomineePhoto({ uri, name, rank, fill, iconColor }: NomineePhotoProps) {
   );
 }
 
-const MONO = Platform.select({
-  ios: 'Menlo',
-  android: 'monospace',
-  default: 'ui-monospace, Menlo, Consolas, monospace',
-});
-
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 12 },
   // Where the photo, the name and the tally cannot share a line (200 % zoom), the name moves under
@@ -215,7 +209,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  code: { fontFamily: MONO, fontWeight: '800', fontSize: 11.5, letterSpacing: 0.6 },
+  code: { fontFamily: monoFamily(), fontWeight: '800', fontSize: 11.5, letterSpacing: 0.6 },
   bio: { ...fontFor(400), fontSize: DetailText.small, lineHeight: DetailText.small * 1.4, marginTop: 6 },
   // At most half the row, so the name keeps its room; a longer count is drawn smaller, never cut.
   tally: { marginLeft: 'auto', paddingLeft: 8, alignItems: 'flex-end', flexShrink: 1, maxWidth: '45%' },

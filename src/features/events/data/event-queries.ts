@@ -1,6 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
-
-import { keptQuery } from '@/core/state/kept-queries';
+import { keptDetailQuery } from '@/core/state/kept-queries';
 import { queryClientProvider } from '@/core/state/query-client';
 
 import { type CategoryRef } from './event-models';
@@ -13,23 +11,15 @@ import { eventsRepositoryProvider } from './events-repository';
 
 /** One voting event with its categories, keyed by the event token. */
 export function eventDetailProvider(token: string) {
-  return queryOptions({
-    queryKey: ['eventDetail', token] as const,
-    queryFn: ({ queryKey }) => keptQuery(queryKey, () => eventsRepositoryProvider().fetchEvent(token)),
-    // An entry invalidated while no screen showed it is fetched when one shows it again.
-    refetchOnMount: true,
-  });
+  return keptDetailQuery(['eventDetail', token] as const, () => eventsRepositoryProvider().fetchEvent(token));
 }
 
 /** One category with its nominees, keyed by its event and category tokens. */
 export function categoryDetailProvider(ref: CategoryRef) {
   const { eventToken, categoryToken } = ref;
-  return queryOptions({
-    queryKey: ['categoryDetail', eventToken, categoryToken] as const,
-    queryFn: ({ queryKey }) =>
-      keptQuery(queryKey, () => eventsRepositoryProvider().fetchCategory(eventToken, categoryToken)),
-    refetchOnMount: true,
-  });
+  return keptDetailQuery(['categoryDetail', eventToken, categoryToken] as const, () =>
+    eventsRepositoryProvider().fetchCategory(eventToken, categoryToken),
+  );
 }
 
 /** Fetches the event again; resolves when that fetch has ended. */

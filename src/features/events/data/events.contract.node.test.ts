@@ -1,6 +1,5 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { AWKWARD_TOKENS } from '@/core/testing/awkward-tokens';
-import { pageRules } from '@/core/testing/reader-properties';
 import { Coverage, objects, rawJson, requestLog, sandboxSuite } from '@/core/testing/sandbox-contract';
 import { isJsonObject } from '@/core/utils/json';
 
@@ -30,10 +29,7 @@ async function expectPage(filter: EventFilter, page: number, search: string) {
     per_page: 20,
     search: search.trim() || undefined,
   });
-  const rows = objects(raw.data);
-  expect(model.rows).toHaveLength(rows.length);
-  model.rows.forEach((event, i) => coverage.expectRead(event, rows[i], EVENT_RULES, 'event'));
-  coverage.expectRead(model, raw, pageRules(rows.length), 'page');
+  coverage.expectPage(model, raw, (event, rawEvent) => coverage.expectRead(event, rawEvent, EVENT_RULES, 'event'));
   return model;
 }
 

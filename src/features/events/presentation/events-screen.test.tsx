@@ -6,6 +6,7 @@ import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-a
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { pushTo } from '@/core/router/navigation';
 import { resetProviders } from '@/core/state/providers';
+import { answersInTurn } from '@/core/testing/answers-in-turn';
 import {
   EventsController,
   eventsControllerProvider,
@@ -35,6 +36,7 @@ interface Call {
 class FakeEventsRepository {
   readonly calls: Call[] = [];
   private readonly answers: Answer[] = [];
+  private readonly next = answersInTurn(this.answers, () => pageOf([]));
 
   answer(...answers: Answer[]): this {
     this.answers.push(...answers);
@@ -43,9 +45,7 @@ class FakeEventsRepository {
 
   async fetchEvents(filter: EventFilter, page: number, search: string): Promise<EventPage> {
     this.calls.push({ filter: filter.apiValue, page, search });
-    const next = this.answers.shift() ?? pageOf([]);
-    if (next instanceof ApiException) throw next;
-    return next;
+    return this.next();
   }
 }
 

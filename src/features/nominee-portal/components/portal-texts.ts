@@ -1,12 +1,13 @@
 // The portal's own wording and the small rules behind it (plural forms, the resend countdown, the
 // status pill), kept apart from the views so each is written once and can be checked on its own.
-import { format } from 'date-fns/format';
 
 import { Formatters } from '@/core/utils/formatters';
 import type { PortalNominee } from '@/features/nominee-portal/data/nominee-portal-models';
 
+import { PortalPageTitles } from './page-titles';
+
 export const PortalTexts = {
-  title: 'Nominee portal',
+  ...PortalPageTitles,
   busy: 'Checking…',
   signOut: 'Sign out',
   shareVoteLink: 'Share my vote link',
@@ -36,7 +37,6 @@ export const PortalTexts = {
   loadFailed: "Couldn't load your votes",
   resultsHidden: 'Results hidden from the public',
   showFewer: 'Show fewer',
-  historyTitle: 'Vote history',
   backToPortal: 'Back to the portal',
   allCategories: 'All categories',
   loading: 'Loading…',
@@ -132,7 +132,7 @@ export function todayGain(today: number): string {
 
 /** When a vote was paid, in local time; empty without a time. */
 export function voteTime(at: Date | undefined): string {
-  return at === undefined ? '' : format(at, 'd MMM, h:mm a');
+  return at === undefined ? '' : `${Formatters.dayMonth(at)}, ${Formatters.time(at)}`;
 }
 
 export function voteQuantity(quantity: number): string {

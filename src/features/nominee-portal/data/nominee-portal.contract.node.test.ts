@@ -1,11 +1,4 @@
-import {
-  CapturingClient,
-  control,
-  expectMirrored,
-  requestLog,
-  sandboxForSuite,
-  type Members,
-} from '@/core/testing/sandbox-contract';
+import { capturingSuite, control, expectMirrored, requestLog, type Members } from '@/core/testing/sandbox-contract';
 
 import { NomineePortalRepository } from './nominee-portal-repository';
 
@@ -47,24 +40,17 @@ const PAGE: Members = {
   total: ['meta.total', 'int'],
 };
 
-const sandbox = sandboxForSuite();
-let client: CapturingClient;
-let repository: NomineePortalRepository;
-
-beforeAll(() => {
-  client = new CapturingClient(sandbox.url);
-  repository = new NomineePortalRepository(client);
-});
+const suite = capturingSuite((client) => new NomineePortalRepository(client));
 
 async function latestCode(phone: string): Promise<string> {
-  const outbox = await control<{ latest: Record<string, string> }>(sandbox.url, '/outbox');
+  const outbox = await control<{ latest: Record<string, string> }>(suite.url, '/outbox');
   return outbox.latest[phone];
 }
 
 /** The identity with the most nominations, so every list has something in it. */
 async function identity(): Promise<{ phone: string; code: string }> {
   const { identities } = await control<{ identities: { phone: string; nominees: { codes: string[] }[] }[] }>(
-    sandbox.url,
+    suite.url,
     '/portal-identities',
   );
   const chosen = [...identities].sort((a, b) => b.nominees.length - a.nominees.length)[0];
@@ -74,39 +60,42 @@ async function identity(): Promise<{ phone: string; code: string }> {
 describe('the nominee portal against the sandbox', () => {
   it('signs in with a texted code, reads the summary and the history, and signs out', async () => {
     // Let a new code be asked for at once, so resend can be run too.
-    await control(sandbox.url, '/settings', {
+    await control(suite.url, '/settings', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ resend_after: 0 }),
     });
-    await control(sandbox.url, '/requests', { method: 'DELETE' });
+    await control(suite.url, '/requests', { method: 'DELETE' });
     const { phone, code } = await identity();
 
-    const sent = await repository.start(code, phone);
+    const sent = await suite.repository.start(code, phone);
     const codeSentMembers: Members = {
       token: ['token', 'text'],
       phoneHint: ['phone_hint', 'text'],
       resendAfter: ['resend_after', 'int'],
     };
-    expect(expectMirrored([[sent, client.last.data]], codeSentMembers)).toEqual([]);
+    expect(expectMirrored([[sent, suite.client.last.data]], codeSentMembers)).toEqual([]);
     expect(sent.token).not.toBe('');
-    const outboxBefore = (await control<{ messages: unknown[] }>(sandbox.url, '/outbox')).messages.length;
+    const outboxBefore = (await control<{ messages: unknown[] }>(suite.url, '/outbox')).messages.length;
 
-    const again = await repository.resend(sent.token);
+    const again = await suite.repository.resend(sent.token);
     expect(again.token).toBe(sent.token);
     const { phoneHint, resendAfter } = codeSentMembers;
-    expect(expectMirrored([[again, client.last.data]], { phoneHint, resendAfter })).toEqual([]);
-    expect((await control<{ messages: unknown[] }>(sandbox.url, '/outbox')).messages).toHaveLength(outboxBefore + 1);
+    expect(expectMirrored([[again, suite.client.last.data]], { phoneHint, resendAfter })).toEqual([]);
+    expect((await control<{ messages: unknown[] }>(suite.url, '/outbox')).messages).toHaveLength(outboxBefore + 1);
     const secondCode = await latestCode(phone);
     expect(secondCode).toMatch(/^\d{6}$/);
 
-    const signIn = await repository.verify(sent.token, secondCode);
+    const signIn = await suite.repository.verify(sent.token, secondCode);
     expect(
-      expectMirrored([[signIn, client.last.data]], { token: ['token', 'text'], expiresAt: ['expires_at', 'date'] }),
+      expectMirrored([[signIn, suite.client.last.data]], {
+        token: ['token', 'text'],
+        expiresAt: ['expires_at', 'date'],
+      }),
     ).toEqual([]);
 
-    const summary = await repository.me(signIn.token);
-    const raw = client.last.data as Json;
+    const summary = await suite.repository.me(signIn.token);
+    const raw = suite.client.last.data as Json;
     expect(
       expectMirrored([[summary, raw]], {
         checkedAt: ['checked_at', 'date'],
@@ -137,26 +126,26 @@ describe('the nominee portal against the sandbox', () => {
 
     const nominee = [...summary.nominees].sort((a, b) => b.payments - a.payments)[0];
     const history: [object, unknown][] = [];
-    const first = await repository.votes(signIn.token, nominee.key);
-    expect(expectMirrored([[first, client.last]], PAGE)).toEqual([]);
-    (client.last.data as unknown[]).forEach((v, i) => history.push([first.votes[i], v]));
-    expect(first.votes).toHaveLength((client.last.data as unknown[]).length);
+    const first = await suite.repository.votes(signIn.token, nominee.key);
+    expect(expectMirrored([[first, suite.client.last]], PAGE)).toEqual([]);
+    (suite.client.last.data as unknown[]).forEach((v, i) => history.push([first.votes[i], v]));
+    expect(first.votes).toHaveLength((suite.client.last.data as unknown[]).length);
     expect(first.total).toBe(nominee.payments);
     expect(first.lastPage).toBeGreaterThan(1);
-    const second = await repository.votes(signIn.token, nominee.key, undefined, 2);
+    const second = await suite.repository.votes(signIn.token, nominee.key, undefined, 2);
     expect(second.currentPage).toBe(2);
-    (client.last.data as unknown[]).forEach((v, i) => history.push([second.votes[i], v]));
+    (suite.client.last.data as unknown[]).forEach((v, i) => history.push([second.votes[i], v]));
     const category = nominee.categories[0];
-    const narrowed = await repository.votes(signIn.token, nominee.key, category.token, 1);
+    const narrowed = await suite.repository.votes(signIn.token, nominee.key, category.token, 1);
     narrowed.votes.forEach((v) => expect(v.category).toBe(category.name));
     expect(history.length).toBeGreaterThan(0);
     expect(expectMirrored(history, VOTE)).toEqual([]);
 
-    await repository.signOut(signIn.token);
-    await expect(repository.me(signIn.token)).rejects.toMatchObject({ statusCode: 401 });
+    await suite.repository.signOut(signIn.token);
+    await expect(suite.repository.me(signIn.token)).rejects.toMatchObject({ statusCode: 401 });
 
     // The portal tokens went out in their header only: never in a path, a query or a body.
-    const portal = (await requestLog(sandbox.url)).filter((r) => r.path.startsWith('/api/v1/nominee-portal/'));
+    const portal = (await requestLog(suite.url)).filter((r) => r.path.startsWith('/api/v1/nominee-portal/'));
     expect(portal.map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /api/v1/nominee-portal/start',
       'POST /api/v1/nominee-portal/resend',
@@ -190,10 +179,10 @@ describe('the nominee portal against the sandbox', () => {
 
   it('carries an odd token whole in its header, and hears 401 for it', async () => {
     const token = 'tok/en?x=1#frag .. end';
-    await control(sandbox.url, '/requests', { method: 'DELETE' });
-    await expect(repository.me(token)).rejects.toMatchObject({ statusCode: 401 });
-    await expect(repository.votes(token, 1, 'cat/../x', 1)).rejects.toMatchObject({ statusCode: 401 });
-    const [me, votes] = await requestLog(sandbox.url);
+    await control(suite.url, '/requests', { method: 'DELETE' });
+    await expect(suite.repository.me(token)).rejects.toMatchObject({ statusCode: 401 });
+    await expect(suite.repository.votes(token, 1, 'cat/../x', 1)).rejects.toMatchObject({ statusCode: 401 });
+    const [me, votes] = await requestLog(suite.url);
     expect(me).toMatchObject({ path: '/api/v1/nominee-portal/me', query: '', body: null });
     expect(me.headers['x-nominee-token']).toBe(token);
     expect(votes.path).toBe('/api/v1/nominee-portal/votes');

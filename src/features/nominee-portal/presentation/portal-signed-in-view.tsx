@@ -10,6 +10,7 @@ import { Routes } from '@/core/router/routes';
 import { sharedPage, SharePaths } from '@/core/share/share-links';
 import { ShareTexts } from '@/core/share/share-texts';
 import { useShare } from '@/core/share/use-share';
+import { usePullToRefresh } from '@/core/state/use-pull-to-refresh';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { fontFor } from '@/core/theme/typography';
@@ -22,8 +23,6 @@ import { PortalNomineeCard } from '@/features/nominee-portal/components/portal-n
 import { checkedLine, PortalTexts, refreshErrorText } from '@/features/nominee-portal/components/portal-texts';
 import { PortalMessage } from '@/features/nominee-portal/components/portal-views';
 import type { PortalCategory, PortalNominee } from '@/features/nominee-portal/data/nominee-portal-models';
-
-import { usePullToRefresh } from './use-pull-to-refresh';
 
 type SignedInViewProps = {
   state: NomineePortalState;

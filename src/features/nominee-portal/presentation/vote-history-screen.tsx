@@ -10,6 +10,7 @@ import { goTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useKeyed } from '@/core/state/use-keyed';
 import { isLessThanThresholdLeft, useNearEndScroll } from '@/core/state/use-paged-list';
+import { usePullToRefresh } from '@/core/state/use-pull-to-refresh';
 import { useStateHolder } from '@/core/state/use-state-holder';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
@@ -31,7 +32,6 @@ import {
 import type { PortalNominee, PortalVote } from '@/features/nominee-portal/data/nominee-portal-models';
 
 import { useNomineePortalController } from './use-nominee-portal';
-import { usePullToRefresh } from './use-pull-to-refresh';
 
 export type VoteHistoryScreenProps = { nomineeKey: number };
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FocusedHeading } from '@/core/components/a11y/focused-heading';
 import { liveRegionProps, useSpokenChange } from '@/core/components/a11y/platform-a11y';
@@ -114,14 +114,7 @@ function StatusDetails({ state, onCheckNow, onClose, onRetry }: Omit<PaymentStat
     <>
       <Text style={[styles.body, { color: surfaces.inkMuted }]}>{look.body}</Text>
 
-      {headline ? (
-        <View style={styles.bought}>
-          <Text style={[styles.headline, { color: surfaces.ink }]}>{headline}</Text>
-          {amount > 0 ? (
-            <Text style={[styles.amount, { color: surfaces.inkMuted }]}>{Formatters.money(amount)}</Text>
-          ) : null}
-        </View>
-      ) : null}
+      <BoughtSummary headline={headline} amount={amount} style={styles.bought} />
 
       {reference !== '' ? <ReferenceChip reference={reference} style={styles.reference} /> : null}
 
@@ -129,6 +122,31 @@ function StatusDetails({ state, onCheckNow, onClose, onRetry }: Omit<PaymentStat
         <StageActions stage={state.stage} onCheckNow={onCheckNow} onClose={onClose} onRetry={onRetry} />
       </View>
     </>
+  );
+}
+
+/**
+ * What was bought and, when known, its amount, centred under a status title. Nothing is drawn
+ * without a headline: an amount alone would not say what it paid for.
+ */
+export function BoughtSummary({
+  headline,
+  amount,
+  style,
+}: {
+  headline: string | undefined;
+  amount: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const surfaces = useSurfaces();
+  if (!headline) return null;
+  return (
+    <View style={[styles.boughtColumn, style]}>
+      <Text style={[styles.headline, { color: surfaces.ink }]}>{headline}</Text>
+      {amount > 0 ? (
+        <Text style={[styles.amount, { color: surfaces.inkMuted }]}>{Formatters.money(amount)}</Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -192,7 +210,8 @@ const styles = StyleSheet.create({
   },
   title: { ...fontFor(700), fontSize: 20, lineHeight: 26, textAlign: 'center', marginTop: 16 },
   body: { ...fontFor(400), fontSize: 13.5, lineHeight: 20, textAlign: 'center', marginTop: 8, maxWidth: 340 },
-  bought: { alignItems: 'center', marginTop: 16 },
+  boughtColumn: { alignItems: 'center' },
+  bought: { marginTop: 16 },
   headline: { ...fontFor(700), fontSize: 15, lineHeight: 21, textAlign: 'center' },
   amount: { ...fontFor(600), fontSize: 14, marginTop: 2 },
   reference: { marginTop: 16 },

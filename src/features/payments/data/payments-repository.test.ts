@@ -1,5 +1,6 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { RecordingApiClient } from '@/core/network/testing/recording-api-client';
+import { ORDER_REQUEST_MEMBERS, VOTE_REQUEST_MEMBERS } from '@/features/payments/testing/request-members';
 
 import { OrderItem, PaymentHandoff } from './payment-models';
 import { PaymentsRepository } from './payments-repository';
@@ -52,16 +53,7 @@ describe('PaymentsRepository starts', () => {
     const handoff = await repository.startVote({ ...VOTE, voterName: ' Kofi ' });
     expect(handoff).toEqual(new PaymentHandoff('ZV-1', 'http://pay/ZV-1'));
     expect(api.calls).toEqual([{ method: 'POST', path: '/votes', body: expectedVoteBody(' Kofi ') }]);
-    expect(Object.keys(api.calls[0].body!)).toEqual([
-      'event_token',
-      'category_token',
-      'nominee_code',
-      'quantity',
-      'voter_name',
-      'voter_email',
-      'voter_phone',
-      'payment_type',
-    ]);
+    expect(Object.keys(api.calls[0].body!)).toEqual(VOTE_REQUEST_MEMBERS);
   });
 
   it('POSTs an order with its items in the cart order', async () => {
@@ -71,15 +63,7 @@ describe('PaymentsRepository starts', () => {
     const [call] = api.calls;
     expect(call).toMatchObject({ method: 'POST', path: '/ticket-orders' });
     expect(call.headers).toBeUndefined();
-    expect(Object.keys(call.body!)).toEqual([
-      'event_token',
-      'source',
-      'buyer_name',
-      'buyer_email',
-      'buyer_phone',
-      'payment_type',
-      'items',
-    ]);
+    expect(Object.keys(call.body!)).toEqual(ORDER_REQUEST_MEMBERS);
     expect(call.body).toEqual({
       event_token: 'afro-nation',
       source: 'campus',

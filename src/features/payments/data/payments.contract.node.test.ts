@@ -1,4 +1,5 @@
-import { CapturingClient, expectMirrored, requestLog, sandboxForSuite } from '@/core/testing/sandbox-contract';
+import { capturingSuite, expectMirrored, requestLog } from '@/core/testing/sandbox-contract';
+import { ORDER_REQUEST_MEMBERS, VOTE_REQUEST_MEMBERS } from '@/features/payments/testing/request-members';
 
 import { OrderItem, type PaymentHandoff } from './payment-models';
 import { PaymentsRepository } from './payments-repository';
@@ -7,14 +8,7 @@ type Json = Record<string, unknown>;
 
 const PAYER = { name: 'Kofi Mensah', email: 'kofi@example.com', phone: '233241234567' };
 
-const sandbox = sandboxForSuite();
-let client: CapturingClient;
-let repository: PaymentsRepository;
-
-beforeAll(() => {
-  client = new CapturingClient(sandbox.url);
-  repository = new PaymentsRepository(client);
-});
+const suite = capturingSuite((client) => new PaymentsRepository(client));
 
 /** Presses "Pay" or "Cancel" on the hosted payment page, as the payer would. */
 async function settle(handoff: PaymentHandoff, action: 'pay' | 'cancel'): Promise<void> {
@@ -35,12 +29,12 @@ async function settle(handoff: PaymentHandoff, action: 'pay' | 'cancel'): Promis
 
 /** A nominee of a category that is open for voting. */
 async function openNominee(): Promise<{ eventToken: string; categoryToken: string; code: string }> {
-  const list = await client.get('/events', { query: { filter: 'voting', page: 1, per_page: 20 } });
+  const list = await suite.client.get('/events', { query: { filter: 'voting', page: 1, per_page: 20 } });
   for (const event of list.data as Json[]) {
-    const detail = (await client.get(`/events/${encodeURIComponent(String(event.token))}`)).data as Json;
+    const detail = (await suite.client.get(`/events/${encodeURIComponent(String(event.token))}`)).data as Json;
     for (const category of detail.categories as Json[]) {
       const path = `/events/${encodeURIComponent(String(event.token))}/categories/${encodeURIComponent(String(category.token))}`;
-      const nominees = ((await client.get(path)).data as Json).nominees as Json[];
+      const nominees = ((await suite.client.get(path)).data as Json).nominees as Json[];
       if (nominees.length > 0) {
         return {
           eventToken: String(event.token),
@@ -55,10 +49,10 @@ async function openNominee(): Promise<{ eventToken: string; categoryToken: strin
 
 /** Two ticket types on sale with stock for a small order. */
 async function ticketsOnSale(): Promise<{ token: string; source: string; typeIds: number[] }> {
-  const list = await client.get('/ticket-events', { query: { filter: 'all', page: 1, per_page: 20 } });
+  const list = await suite.client.get('/ticket-events', { query: { filter: 'all', page: 1, per_page: 20 } });
   for (const event of list.data as Json[]) {
     const path = `/ticket-events/${encodeURIComponent(String(event.token))}`;
-    const detail = (await client.get(path, { query: { source: String(event.source) } })).data as Json;
+    const detail = (await suite.client.get(path, { query: { source: String(event.source) } })).data as Json;
     const types = (detail.ticket_types as Json[]).filter(
       (t) => t.sale_status === 'on_sale' && (t.available === null || Number(t.available) >= 3),
     );
@@ -76,7 +70,7 @@ async function ticketsOnSale(): Promise<{ token: string; source: string; typeIds
 type OnSale = Awaited<ReturnType<typeof ticketsOnSale>>;
 
 function order(event: OnSale, paymentType: string, items: OrderItem[]): Promise<PaymentHandoff> {
-  return repository.startOrder({
+  return suite.repository.startOrder({
     eventToken: event.token,
     source: event.source,
     buyerName: PAYER.name,
@@ -90,7 +84,7 @@ function order(event: OnSale, paymentType: string, items: OrderItem[]): Promise<
 describe('payments against the sandbox', () => {
   it('starts a vote, reads it pending, and reads it confirmed after "Pay"', async () => {
     const nominee = await openNominee();
-    const handoff = await repository.startVote({
+    const handoff = await suite.repository.startVote({
       eventToken: nominee.eventToken,
       categoryToken: nominee.categoryToken,
       nomineeCode: nominee.code,
@@ -101,32 +95,23 @@ describe('payments against the sandbox', () => {
       paymentType: 'mobile_money',
     });
     expect(
-      expectMirrored([[handoff, client.last.data]], {
+      expectMirrored([[handoff, suite.client.last.data]], {
         reference: ['reference', 'plainText'],
         authorizationUrl: ['authorization_url', 'plainText'],
       }),
     ).toEqual([]);
-    const sent = (await requestLog(sandbox.url)).filter((r) => r.path === '/api/v1/votes').at(-1)!;
-    expect(Object.keys(JSON.parse(sent.body!))).toEqual([
-      'event_token',
-      'category_token',
-      'nominee_code',
-      'quantity',
-      'voter_name',
-      'voter_email',
-      'voter_phone',
-      'payment_type',
-    ]);
+    const sent = (await requestLog(suite.url)).filter((r) => r.path === '/api/v1/votes').at(-1)!;
+    expect(Object.keys(JSON.parse(sent.body!))).toEqual(VOTE_REQUEST_MEMBERS);
 
-    const pending = await repository.voteStatus(handoff.reference);
-    const raw = client.last.data as Json;
+    const pending = await suite.repository.voteStatus(handoff.reference);
+    const raw = suite.client.last.data as Json;
     expect(pending.status).toBe('pending');
     expect(pending.amount).toBe(Number(raw.amount));
     expect(pending.amount).toBeGreaterThan(0);
     expect(pending.headline).toBe(`3 votes for ${String(raw.nominee)}`);
 
     await settle(handoff, 'pay');
-    const settled = await repository.voteStatus(handoff.reference);
+    const settled = await suite.repository.voteStatus(handoff.reference);
     expect(settled.status).toBe('successful');
     expect(settled.amount).toBe(pending.amount);
   });
@@ -138,47 +123,39 @@ describe('payments against the sandbox', () => {
       new OrderItem(event.typeIds[1], 1),
     ]);
     expect(handoff.reference).not.toBe('');
-    expect(handoff.authorizationUrl).toBe(String((client.last.data as Json).authorization_url));
-    const sent = (await requestLog(sandbox.url)).filter((r) => r.path === '/api/v1/ticket-orders').at(-1)!;
+    expect(handoff.authorizationUrl).toBe(String((suite.client.last.data as Json).authorization_url));
+    const sent = (await requestLog(suite.url)).filter((r) => r.path === '/api/v1/ticket-orders').at(-1)!;
     const body = JSON.parse(sent.body!) as Json;
-    expect(Object.keys(body)).toEqual([
-      'event_token',
-      'source',
-      'buyer_name',
-      'buyer_email',
-      'buyer_phone',
-      'payment_type',
-      'items',
-    ]);
+    expect(Object.keys(body)).toEqual(ORDER_REQUEST_MEMBERS);
     expect(body.items).toEqual([
       { ticket_type_id: event.typeIds[0], quantity: 2 },
       { ticket_type_id: event.typeIds[1], quantity: 1 },
     ]);
 
-    const pending = await repository.orderStatus(handoff.reference);
+    const pending = await suite.repository.orderStatus(handoff.reference);
     expect(pending).toEqual({
       status: 'pending',
-      amount: Number((client.last.data as Json).amount),
+      amount: Number((suite.client.last.data as Json).amount),
       headline: '3 tickets',
     });
 
     await settle(handoff, 'cancel');
-    expect((await repository.orderStatus(handoff.reference)).status).toBe('failed');
+    expect((await suite.repository.orderStatus(handoff.reference)).status).toBe('failed');
   });
 
   it('reads a confirmed order after "Pay"', async () => {
     const event = await ticketsOnSale();
     const handoff = await order(event, 'mobile_money', [new OrderItem(event.typeIds[0], 1)]);
     await settle(handoff, 'pay');
-    const settled = await repository.orderStatus(handoff.reference);
+    const settled = await suite.repository.orderStatus(handoff.reference);
     expect(settled).toMatchObject({ status: 'successful', headline: '1 ticket' });
   });
 
   it.each(['ZV/../x', 'a?b#c', 'with space', 'Ɔbaa', '...'])(
     'sends reference %p as one path segment and hears 404',
     async (reference) => {
-      await expect(repository.voteStatus(reference)).rejects.toMatchObject({ statusCode: 404 });
-      const logged = (await requestLog(sandbox.url)).at(-1)!;
+      await expect(suite.repository.voteStatus(reference)).rejects.toMatchObject({ statusCode: 404 });
+      const logged = (await requestLog(suite.url)).at(-1)!;
       const segments = logged.path.split('/');
       expect(segments.slice(0, 4)).toEqual(['', 'api', 'v1', 'votes']);
       expect(segments).toHaveLength(5);
@@ -188,10 +165,14 @@ describe('payments against the sandbox', () => {
   );
 
   it('never sends a reference that is a dot segment, which a URL would fold away', async () => {
-    const before = (await requestLog(sandbox.url)).length;
-    await expect(repository.voteStatus('..')).rejects.toMatchObject({ kind: expect.stringContaining('notFound') });
-    await expect(repository.orderStatus('.')).rejects.toMatchObject({ kind: expect.stringContaining('notFound') });
+    const before = (await requestLog(suite.url)).length;
+    await expect(suite.repository.voteStatus('..')).rejects.toMatchObject({
+      kind: expect.stringContaining('notFound'),
+    });
+    await expect(suite.repository.orderStatus('.')).rejects.toMatchObject({
+      kind: expect.stringContaining('notFound'),
+    });
     // The control API does not log itself, so the count stays where it was.
-    expect(await requestLog(sandbox.url)).toHaveLength(before);
+    expect(await requestLog(suite.url)).toHaveLength(before);
   });
 });

@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
-import { Formatters } from '@/core/utils/formatters';
 import { FilledButton, OutlinedButton } from '@/features/payments/components/payment-buttons';
 import { usePaymentInk } from '@/features/payments/components/payment-colors';
 import { PaymentField } from '@/features/payments/components/payment-field';
-import { StatusBadge } from '@/features/payments/components/payment-status-view';
+import { BoughtSummary, StatusBadge } from '@/features/payments/components/payment-status-view';
 import { ReferenceChip } from '@/features/payments/components/reference-chip';
 import {
   type FoundPurchase,
@@ -87,14 +86,7 @@ function FoundResult({ found, kept, onKeep }: { found: FoundPurchase; kept: bool
       <Text style={[styles.resultTitle, { color: surfaces.ink }]} role="heading" aria-level={3}>
         {look.title}
       </Text>
-      {headline ? (
-        <View style={styles.bought}>
-          <Text style={[styles.headline, { color: surfaces.ink }]}>{headline}</Text>
-          {amount > 0 ? (
-            <Text style={[styles.amount, { color: surfaces.inkMuted }]}>{Formatters.money(amount)}</Text>
-          ) : null}
-        </View>
-      ) : null}
+      <BoughtSummary headline={headline} amount={amount} style={styles.bought} />
       <ReferenceChip reference={found.reference} style={styles.reference} />
       {kept ? (
         <View style={styles.kept}>
@@ -116,9 +108,7 @@ const styles = StyleSheet.create({
   failure: { gap: 10 },
   result: { alignItems: 'center', borderTopWidth: 1, paddingTop: 18, gap: 4 },
   resultTitle: { ...fontFor(700), fontSize: 18, lineHeight: 24, textAlign: 'center', marginTop: 12 },
-  bought: { alignItems: 'center', marginTop: 6 },
-  headline: { ...fontFor(700), fontSize: 15, lineHeight: 21, textAlign: 'center' },
-  amount: { ...fontFor(600), fontSize: 14, marginTop: 2 },
+  bought: { marginTop: 6 },
   reference: { marginTop: 12, alignSelf: 'stretch' },
   kept: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   keptText: { ...fontFor(600), fontSize: 13.5 },

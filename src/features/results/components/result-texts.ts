@@ -3,11 +3,7 @@ import { type ResultViews, type StandingsView } from '@/features/results/data/re
 
 // The words and rules of the results pages, apart from the views so the screens only draw.
 
-/** An event's results page's title until its result is loaded. */
-export const RESULTS_PAGE_TITLE = 'Results';
-
-/** A category's standings page's title until its standings are loaded. */
-export const STANDINGS_PAGE_TITLE = 'Standings';
+export { RESULTS_PAGE_TITLE, STANDINGS_PAGE_TITLE } from './page-titles';
 
 /** "1 nominee", "1,204 nominees". */
 export function nomineesLine(count: number): string {

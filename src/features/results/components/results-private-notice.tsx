@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DetailColors, DetailText } from '@/core/components/detail/detail-colors';
-import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { NoticeButton } from '@/core/components/detail/notice-button';
+import { withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
@@ -22,14 +23,7 @@ export function ResultsPrivateNotice({ label, onPress }: ResultsPrivateNoticePro
       <Text style={[styles.text, { color: surfaces.inkMuted }]}>
         The organiser has chosen to keep results private at this time. Check back later.
       </Text>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.label}>{label}</Text>
-      </Pressable>
+      <NoticeButton label={label} onPress={onPress} />
     </View>
   );
 }
@@ -53,16 +47,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
     maxWidth: 320,
   },
-  button: {
-    minWidth: 160,
-    minHeight: 46,
-    marginTop: 22,
-    paddingHorizontal: 24,
-    borderRadius: 999,
-    backgroundColor: BrandColors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  label: { ...fontFor(700), fontSize: 15, color: BrandColors.white },
 });

@@ -1,6 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
-
-import { keptQuery } from '@/core/state/kept-queries';
+import { keptDetailQuery } from '@/core/state/kept-queries';
 import { queryClientProvider } from '@/core/state/query-client';
 
 import { type ResultCategoryRef } from './result-models';
@@ -12,23 +10,15 @@ import { resultsRepositoryProvider } from './results-repository';
 
 /** One event's results, keyed by the event token. */
 export function resultEventProvider(token: string) {
-  return queryOptions({
-    queryKey: ['resultEvent', token] as const,
-    queryFn: ({ queryKey }) => keptQuery(queryKey, () => resultsRepositoryProvider().fetchEvent(token)),
-    // An entry invalidated while no screen showed it is fetched when one shows it again.
-    refetchOnMount: true,
-  });
+  return keptDetailQuery(['resultEvent', token] as const, () => resultsRepositoryProvider().fetchEvent(token));
 }
 
 /** One category's standings, keyed by its event and category tokens. */
 export function resultCategoryProvider(ref: ResultCategoryRef) {
   const { eventToken, categoryToken } = ref;
-  return queryOptions({
-    queryKey: ['resultCategory', eventToken, categoryToken] as const,
-    queryFn: ({ queryKey }) =>
-      keptQuery(queryKey, () => resultsRepositoryProvider().fetchCategory(eventToken, categoryToken)),
-    refetchOnMount: true,
-  });
+  return keptDetailQuery(['resultCategory', eventToken, categoryToken] as const, () =>
+    resultsRepositoryProvider().fetchCategory(eventToken, categoryToken),
+  );
 }
 
 /** Fetches the event's results again; resolves when that fetch has ended. */

@@ -1,6 +1,5 @@
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { AWKWARD_TOKENS } from '@/core/testing/awkward-tokens';
-import { pageRules } from '@/core/testing/reader-properties';
 import { Coverage, objects, rawJson, requestLog, sandboxSuite } from '@/core/testing/sandbox-contract';
 import { EVENT_RULES } from '@/features/events/data/testing/event-rules';
 
@@ -26,13 +25,10 @@ const HIDDEN_WORDS: Record<string, ResultsHiddenReason> = { private: 'private', 
 async function expectPage(page: number, search: string) {
   const model = await suite.repository.fetchResults(search, page);
   const raw = await rawJson(suite.url, '/results', { page, per_page: 20, search: search.trim() || undefined });
-  const rows = objects(raw.data);
-  expect(model.rows).toHaveLength(rows.length);
-  model.rows.forEach((row, i) => {
-    coverage.expectRead(row.event, rows[i], EVENT_RULES, 'row.event');
-    coverage.expectRead(row, rows[i], RESULT_ROW_RULES, 'row');
+  coverage.expectPage(model, raw, (row, rawRow) => {
+    coverage.expectRead(row.event, rawRow, EVENT_RULES, 'row.event');
+    coverage.expectRead(row, rawRow, RESULT_ROW_RULES, 'row');
   });
-  coverage.expectRead(model, raw, pageRules(rows.length), 'page');
   return model;
 }
 

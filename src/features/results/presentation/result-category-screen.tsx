@@ -20,6 +20,7 @@ import { sharedPage, SharePaths } from '@/core/share/share-links';
 import { ShareTexts } from '@/core/share/share-texts';
 import { useShare } from '@/core/share/use-share';
 import { useKeptAt } from '@/core/state/use-kept-at';
+import { usePullToRefresh } from '@/core/state/use-pull-to-refresh';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
@@ -164,14 +165,7 @@ type ContentProps = {
 };
 
 function StandingsContent({ standings, lastUpdated, view, onChooseView, onRefresh, onBackToCategories }: ContentProps) {
-  const [pulling, setPulling] = useState(false);
-  const shown = useStillShown();
-  const onPull = useCallback(() => {
-    setPulling(true);
-    void onRefresh().finally(() => {
-      if (shown.current) setPulling(false);
-    });
-  }, [onRefresh, shown]);
+  const pull = usePullToRefresh(onRefresh);
 
   const header = <StandingsHeader standings={standings} lastUpdated={lastUpdated} />;
   if (!standings.resultsVisible) {
@@ -199,8 +193,8 @@ function StandingsContent({ standings, lastUpdated, view, onChooseView, onRefres
       alwaysBounceVertical
       refreshControl={
         <RefreshControl
-          refreshing={pulling}
-          onRefresh={onPull}
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
           tintColor={BrandColors.orange}
           colors={[BrandColors.orange]}
         />

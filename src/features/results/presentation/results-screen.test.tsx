@@ -4,6 +4,7 @@ import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-a
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { pushTo } from '@/core/router/navigation';
 import { resetProviders } from '@/core/state/providers';
+import { answersInTurn } from '@/core/testing/answers-in-turn';
 import { ResultsController, resultsControllerProvider } from '@/features/results/application/results-controller';
 import { ResultPage } from '@/features/results/data/result-models';
 
@@ -17,6 +18,7 @@ type Answer = ResultPage | ApiException;
 class FakeResultsRepository {
   readonly calls: { search: string; page: number }[] = [];
   private readonly answers: Answer[] = [];
+  private readonly next = answersInTurn(this.answers, () => pageOf([]));
 
   answer(...answers: Answer[]): this {
     this.answers.push(...answers);
@@ -25,9 +27,7 @@ class FakeResultsRepository {
 
   async fetchResults(search: string, page = 1): Promise<ResultPage> {
     this.calls.push({ search, page });
-    const next = this.answers.shift() ?? pageOf([]);
-    if (next instanceof ApiException) throw next;
-    return next;
+    return this.next();
   }
 }
 

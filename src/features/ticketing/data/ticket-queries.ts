@@ -1,6 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
-
-import { keptQuery } from '@/core/state/kept-queries';
+import { keptDetailQuery } from '@/core/state/kept-queries';
 import { queryClientProvider } from '@/core/state/query-client';
 
 import { type TicketEventRef } from './ticket-event-detail-model';
@@ -12,13 +10,9 @@ import { ticketingRepositoryProvider } from './ticketing-repository';
  * it again while the last answer stays on screen.
  */
 export function ticketEventDetailProvider(ref: TicketEventRef) {
-  return queryOptions({
-    queryKey: ['ticketEventDetail', ref.token, ref.source] as const,
-    queryFn: ({ queryKey }) =>
-      keptQuery(queryKey, () => ticketingRepositoryProvider().fetchTicketEvent(ref.token, ref.source)),
-    // An entry invalidated while no screen showed it is fetched when one shows it again.
-    refetchOnMount: true,
-  });
+  return keptDetailQuery(['ticketEventDetail', ref.token, ref.source] as const, () =>
+    ticketingRepositoryProvider().fetchTicketEvent(ref.token, ref.source),
+  );
 }
 
 /** Fetches the event again (fresh availability); resolves when that fetch has ended. */

@@ -1,10 +1,4 @@
-import {
-  CapturingClient,
-  expectMirrored,
-  requestLog,
-  sandboxForSuite,
-  type Members,
-} from '@/core/testing/sandbox-contract';
+import { capturingSuite, expectMirrored, requestLog, type Members } from '@/core/testing/sandbox-contract';
 
 import { TicketFilter } from './ticket-filter';
 import { TicketingRepository } from './ticketing-repository';
@@ -38,22 +32,15 @@ const TYPE: Members = {
 
 const BUNDLE: Members = { quantity: ['quantity', 'int'], price: ['price', 'number'] };
 
-const sandbox = sandboxForSuite();
-let client: CapturingClient;
-let repository: TicketingRepository;
-
-beforeAll(() => {
-  client = new CapturingClient(sandbox.url);
-  repository = new TicketingRepository(client);
-});
+const suite = capturingSuite((client) => new TicketingRepository(client));
 
 describe('ticketing against the sandbox', () => {
   it('reads every page of every filter with all members filled', async () => {
     const pairs: [object, unknown][] = [];
     for (const filter of TicketFilter.values) {
-      let page = await repository.fetchTicketEvents(filter, 1, '');
+      let page = await suite.repository.fetchTicketEvents(filter, 1, '');
       for (;;) {
-        const raw = client.last;
+        const raw = suite.client.last;
         const data = raw.data as unknown[];
         expect(page.rows).toHaveLength(data.length);
         page.rows.forEach((event, i) => pairs.push([event, data[i]]));
@@ -65,7 +52,7 @@ describe('ticketing against the sandbox', () => {
           }),
         ).toEqual([]);
         if (page.currentPage >= page.lastPage) break;
-        page = await repository.fetchTicketEvents(filter, page.currentPage + 1, '');
+        page = await suite.repository.fetchTicketEvents(filter, page.currentPage + 1, '');
       }
     }
     expect(pairs.length).toBeGreaterThan(0);
@@ -73,12 +60,12 @@ describe('ticketing against the sandbox', () => {
   });
 
   it('sends the filter, page, page size and a trimmed search in that order', async () => {
-    const first = await repository.fetchTicketEvents(TicketFilter.all, 1, '');
+    const first = await suite.repository.fetchTicketEvents(TicketFilter.all, 1, '');
     const word = first.rows[0].title.split(' ')[0];
-    const found = await repository.fetchTicketEvents(TicketFilter.all, 1, `  ${word} `);
+    const found = await suite.repository.fetchTicketEvents(TicketFilter.all, 1, `  ${word} `);
     expect(found.rows.length).toBeGreaterThan(0);
     found.rows.forEach((event) => expect(event.title.toLowerCase()).toContain(word.toLowerCase()));
-    const logged = (await requestLog(sandbox.url)).filter((r) => r.path === '/api/v1/ticket-events');
+    const logged = (await requestLog(suite.url)).filter((r) => r.path === '/api/v1/ticket-events');
     expect(logged.at(-1)?.query_params).toEqual([
       ['filter', 'all'],
       ['page', '1'],
@@ -88,13 +75,13 @@ describe('ticketing against the sandbox', () => {
   });
 
   it('reads each event detail with its ticket types and bundles filled', async () => {
-    const list = await repository.fetchTicketEvents(TicketFilter.all, 1, '');
+    const list = await suite.repository.fetchTicketEvents(TicketFilter.all, 1, '');
     const details: [object, unknown][] = [];
     const types: [object, unknown][] = [];
     const bundles: [object, unknown][] = [];
     for (const event of list.rows) {
-      const detail = await repository.fetchTicketEvent(event.token, event.source);
-      const raw = client.last.data as Record<string, unknown>;
+      const detail = await suite.repository.fetchTicketEvent(event.token, event.source);
+      const raw = suite.client.last.data as Record<string, unknown>;
       details.push([detail, raw]);
       const rawTypes = raw.ticket_types as Record<string, unknown>[];
       expect(detail.ticketTypes).toHaveLength(rawTypes.length);
@@ -113,8 +100,8 @@ describe('ticketing against the sandbox', () => {
 
   it('asks for a detail by one path segment with its source, and hears 404 for an unknown one', async () => {
     const token = 'no/such?event#.. Ɔdwira';
-    await expect(repository.fetchTicketEvent(token, 'event')).rejects.toMatchObject({ statusCode: 404 });
-    const logged = (await requestLog(sandbox.url)).at(-1)!;
+    await expect(suite.repository.fetchTicketEvent(token, 'event')).rejects.toMatchObject({ statusCode: 404 });
+    const logged = (await requestLog(suite.url)).at(-1)!;
     expect(logged.path).toBe(`/api/v1/ticket-events/${encodeURIComponent(token).replace(/\./g, '.')}`);
     expect(logged.path.split('/')).toHaveLength(5);
     expect(decodeURIComponent(logged.path.split('/')[4])).toBe(token);

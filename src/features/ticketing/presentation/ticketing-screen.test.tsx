@@ -4,6 +4,7 @@ import { renderWithSafeArea } from '@/core/components/testing/render-with-safe-a
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 import { pushTo } from '@/core/router/navigation';
 import { resetProviders } from '@/core/state/providers';
+import { answersInTurn } from '@/core/testing/answers-in-turn';
 import {
   TicketingController,
   ticketingControllerProvider,
@@ -32,11 +33,8 @@ const pageOf = (events: object[]) =>
 
 /** Shows the tab over a controller whose repository answers each request with the next answer. */
 async function show(answers: (TicketEventPage | ApiException)[], initial = new TicketingState()) {
-  const fetchTicketEvents = jest.fn(async (_filter: TicketFilter, _page: number, _search: string) => {
-    const next = answers.shift() ?? pageOf([]);
-    if (next instanceof ApiException) throw next;
-    return next;
-  });
+  const next = answersInTurn(answers, () => pageOf([]));
+  const fetchTicketEvents = jest.fn((_filter: TicketFilter, _page: number, _search: string) => next());
   ticketingControllerProvider.override(new TicketingController({ fetchTicketEvents }, initial));
   renderWithSafeArea(<TicketingScreen />);
   await act(async () => {});
