@@ -120,6 +120,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // The icons come from one module, which on the web draws them without @expo/vector-icons: an
+    // import of the set itself would bring its whole table of names and its font loader back into
+    // the start-up script.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/components/icons.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              allowTypeImports: true,
+              message: "Draw icons with MaterialIcons from '@/core/components/icons'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*', '!@expo/vector-icons/MaterialIcons'],
+              allowTypeImports: true,
+              message: "Draw icons with MaterialIcons from '@/core/components/icons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/features/*/data/**/*.{ts,tsx}', 'src/features/*/application/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', platformImports] },
   },

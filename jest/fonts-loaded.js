@@ -5,3 +5,9 @@ jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return { ...actual, isLoaded: () => true, loadAsync: () => Promise.resolve() };
 });
+
+// The web's icons draw their glyphs once their face is in, which no test document fetches.
+jest.mock('../src/core/theme/icon-face', () => ({
+  ...jest.requireActual('../src/core/theme/icon-face'),
+  useIconFaceLoaded: () => true,
+}));

@@ -10,7 +10,7 @@
 //
 // Phones keep the full bundled files; only the web loads these. The outputs (assets/fonts/web/)
 // are committed, with material-icons.json (the icons the cut font holds: name → code point, the
-// table the web's scripts carry in place of the whole set's, see metro.config.js) and
+// table the web's icons draw from, src/core/components/icons.web.tsx) and
 // unicode-ranges.json (which characters each Onest file holds, for the page's font declarations).
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { MaterialIcons } from '@/core/components/icons';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 

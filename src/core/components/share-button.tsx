@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/core/components/icons';
 import { isIOS } from '@/core/platform';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 

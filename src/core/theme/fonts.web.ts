@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, which Metro names through require() */
-import { Asset } from 'expo-asset';
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import ranges from '../../../assets/fonts/web/unicode-ranges.json';
+import { ICON_FAMILY, noteIconFaceLoaded } from './icon-face';
 import { OnestFamilies, type OnestWeight } from './typography';
 
 // On the web every face comes over the network, often a slow mobile one, so the browser gets
@@ -12,7 +11,8 @@ import { OnestFamilies, type OnestWeight } from './typography';
 // and an icon font holding only the app's icons. They are declared here, when this module loads,
 // before anything draws; the page template asks for the splash's face while the script loads.
 
-const ONEST: Record<OnestWeight, { core: number; extended: number }> = {
+// On the web Metro names each font file by the address it is served at.
+const ONEST: Record<OnestWeight, { core: string; extended: string }> = {
   400: {
     core: require('../../../assets/fonts/web/onest-400.woff2'),
     extended: require('../../../assets/fonts/web/onest-400-extended.woff2'),
@@ -35,17 +35,13 @@ const ONEST: Record<OnestWeight, { core: number; extended: number }> = {
   },
 };
 
-/** The family the Material icons draw with (as @expo/vector-icons names it). */
-const ICON_FAMILY = 'material';
-const ICONS: number = require('../../../assets/fonts/web/material-icons.woff2');
+const ICONS: string = require('../../../assets/fonts/web/material-icons.woff2');
 
 /**
  * How long drawing waits for the faces at most. They normally arrive long before the script that
  * waits for them; a face that cannot be fetched must not keep the app from appearing.
  */
 const FONT_WAIT_MS = 8000;
-
-const uriOf = (module: number): string => Asset.fromModule(module).uri;
 
 /** The weight of the splash's tagline: the one face the first page cannot draw without. */
 const FIRST_PAGE_WEIGHT: OnestWeight = 500;
@@ -55,11 +51,11 @@ function declareFaces(): Promise<unknown> {
   let firstPage: Promise<unknown> = Promise.resolve();
   for (const [weight, files] of Object.entries(ONEST) as unknown as [OnestWeight, (typeof ONEST)[OnestWeight]][]) {
     const family = OnestFamilies[weight];
-    const core = new FontFace(family, `url(${JSON.stringify(uriOf(files.core))}) format("woff2")`, {
+    const core = new FontFace(family, `url(${JSON.stringify(files.core)}) format("woff2")`, {
       display: 'block',
       unicodeRange: ranges.core,
     });
-    const extended = new FontFace(family, `url(${JSON.stringify(uriOf(files.extended))}) format("woff2")`, {
+    const extended = new FontFace(family, `url(${JSON.stringify(files.extended)}) format("woff2")`, {
       display: 'block',
       unicodeRange: ranges.extended,
     });
@@ -69,9 +65,10 @@ function declareFaces(): Promise<unknown> {
     if (Number(weight) === FIRST_PAGE_WEIGHT) firstPage = loading;
     else loading.catch(() => undefined);
   }
-  // The icon components load their family on first draw unless it is declared already: declaring
-  // it first, with the cut file, keeps the full 350 kB font from ever being fetched.
-  loadAsync({ [ICON_FAMILY]: { uri: uriOf(ICONS), display: FontDisplay.BLOCK } }).catch(() => undefined);
+  // The icons' face: they draw their glyphs once it is in (core/theme/icon-face.ts).
+  const icons = new FontFace(ICON_FAMILY, `url(${JSON.stringify(ICONS)}) format("woff2")`, { display: 'block' });
+  document.fonts.add(icons);
+  icons.load().then(noteIconFaceLoaded, () => undefined);
   return firstPage.catch(() => undefined);
 }
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/core/components/icons';
 import { isIOS } from '@/core/platform';
 import { goTo } from '@/core/router/navigation';
 import { BrandColors, withAlpha } from '@/core/theme/colors';

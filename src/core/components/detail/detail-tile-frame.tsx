@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '@/core/components/icons';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { useSurfaces } from '@/core/theme/surfaces';
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/core/components/icons';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 
 type RefreshActionProps = { refreshing: boolean; onPress: () => void };

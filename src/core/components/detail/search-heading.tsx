@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type RefObject } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { MaterialIcons } from '@/core/components/icons';
 import type { DetailSearch } from '@/core/state/use-detail-search';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandOverlay } from '@/core/components/brand-logo';
+import { MaterialIcons } from '@/core/components/icons';
 import { openExternal } from '@/core/router/external-links';
 import { goTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';

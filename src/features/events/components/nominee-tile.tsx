@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DetailColors, DetailText, surfaceHighest } from '@/core/components/detail/detail-colors';
 import { NetworkImage } from '@/core/components/detail/network-image';
 import { FitText } from '@/core/components/fit-text';
+import { MaterialIcons } from '@/core/components/icons';
 import { ShareButton } from '@/core/components/share-button';
 import { nativeDriver } from '@/core/platform';
 import { useAppTheme } from '@/core/theme/app-theme';

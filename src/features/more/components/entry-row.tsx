@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconName } from '@/core/components/icons';
+import { MaterialIcons, type IconName } from '@/core/components/icons';
 import { BrandColors } from '@/core/theme/colors';
 import { focusRingInside } from '@/core/theme/focus-ring';
 import { ReadableColors } from '@/core/theme/readable-colors';

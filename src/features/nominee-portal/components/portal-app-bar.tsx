@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import { focusTargetProps } from '@/core/components/a11y/platform-a11y';
 import { useFocusOnChange } from '@/core/components/a11y/use-focus-on-change';
 import { BackControl } from '@/core/components/detail/back-control';
 import { RefreshAction } from '@/core/components/detail/refresh-action';
-import type { IconName } from '@/core/components/icons';
+import { MaterialIcons, type IconName } from '@/core/components/icons';
 import { isWeb } from '@/core/platform';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '@/core/components/fit-text';
-import type { IconName } from '@/core/components/icons';
+import { MaterialIcons, type IconName } from '@/core/components/icons';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { fontFor } from '@/core/theme/typography';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { MaterialIcons } from '@/core/components/icons';
 import { isDeviceOffline } from '@/core/offline/connectivity';
 import { OfflineMessages } from '@/core/offline/offline-texts';
 import { fontFor } from '@/core/theme/typography';

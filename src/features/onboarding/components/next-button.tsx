@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/core/components/icons';
 import { nativeDriver } from '@/core/platform';
 import { BrandColors } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';

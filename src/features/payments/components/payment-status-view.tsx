@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FocusedHeading } from '@/core/components/a11y/focused-heading';
 import { liveRegionProps, useSpokenChange } from '@/core/components/a11y/platform-a11y';
-import { type IconName } from '@/core/components/icons';
+import { MaterialIcons, type IconName } from '@/core/components/icons';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type IconName } from '@/core/components/icons';
+import { MaterialIcons, type IconName } from '@/core/components/icons';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { focusRingInside } from '@/core/theme/focus-ring';
 import { useSurfaces } from '@/core/theme/surfaces';

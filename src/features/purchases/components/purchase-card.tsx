@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DetailPill } from '@/core/components/detail/detail-pill';
+import { MaterialIcons } from '@/core/components/icons';
 import { ProgressRing } from '@/core/components/progress-ring';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { useSurfaces } from '@/core/theme/surfaces';

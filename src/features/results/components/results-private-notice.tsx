@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DetailColors, DetailText } from '@/core/components/detail/detail-colors';
 import { NoticeButton } from '@/core/components/detail/notice-button';
+import { MaterialIcons } from '@/core/components/icons';
 import { withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { DetailPhaseBody } from '@/core/components/detail/detail-phase-body';
 import { DetailPill } from '@/core/components/detail/detail-pill';
 import { KeptFrame } from '@/core/components/detail/kept-frame';
 import { RefreshAction } from '@/core/components/detail/refresh-action';
+import { MaterialIcons } from '@/core/components/icons';
 import { RefreshControl } from '@/core/components/refresh-control';
 import { ShareButton } from '@/core/components/share-button';
 import { TransientMessageBar, useTransientMessage } from '@/core/components/transient-message';

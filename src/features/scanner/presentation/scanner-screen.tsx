@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/core/components/icons';
 import { SectionCard, SectionLabel } from '@/core/components/page-section';
 import { ScrollingTabPage } from '@/core/components/scrolling-tab-page';
 import { useTransientMessage } from '@/core/components/transient-message';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '@/core/components/icons';
 import { goTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme/app-theme';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/core/components/icons';
 
 import type { ShellIcon as ShellIconName } from './shell-destination';
 

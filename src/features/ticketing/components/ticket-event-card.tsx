@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlassPill } from '@/core/components/card-bits';
+import { MaterialIcons } from '@/core/components/icons';
 import { CardPicture, CardText, ListCard, type GridCardProps } from '@/core/components/list/list-card';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
