@@ -12,8 +12,11 @@ import { NetworkImage } from './network-image';
 /** The header's full height over the top of the page, and the bar it collapses to. */
 export const DETAIL_HERO_EXPANDED = 260;
 export const DETAIL_HERO_BAR = 56;
-/** How far the page scrolls before the header has collapsed to its bar. */
-const COLLAPSE = DETAIL_HERO_EXPANDED - DETAIL_HERO_BAR;
+/**
+ * A short window (200 % zoom) keeps the expanded header to half its height, so the page under it
+ * (and a bar along its foot) stays in view; never below this.
+ */
+const MIN_EXPANDED = 160;
 /** How much an overscroll can stretch the picture. */
 const STRETCH = 400;
 const TITLE_SCALE = 1.5;
@@ -31,9 +34,16 @@ export const HERO_VEIL = {
   locations: [0, 0.35, 1],
 } as const;
 
+/** The expanded header's height in this window: 260, or half a short window's height. */
+function useExpandedHeight(): number {
+  const { height } = useWindowDimensions();
+  return Math.round(Math.min(DETAIL_HERO_EXPANDED, Math.max(MIN_EXPANDED, height / 2)));
+}
+
 /** The space a page leaves at its top for the header. */
-export function detailHeroHeight(compact: boolean): number {
-  return compact ? DETAIL_HERO_BAR : DETAIL_HERO_EXPANDED;
+export function useDetailHeroHeight(compact: boolean): number {
+  const expanded = useExpandedHeight();
+  return compact ? DETAIL_HERO_BAR : expanded;
 }
 
 type DetailHeroProps = {
@@ -56,19 +66,22 @@ type DetailHeroProps = {
  */
 export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY, action }: DetailHeroProps) {
   const { width: screenWidth } = useWindowDimensions();
+  const expanded = useExpandedHeight();
+  // How far the page scrolls before the header has collapsed to its bar.
+  const collapseBy = expanded - DETAIL_HERO_BAR;
   // The title ends clear of the trailing action, as it starts clear of the back arrow.
   const titleWidth = Math.max(0, screenWidth - TITLE_START - (action ? TITLE_START : TITLE_END));
   const collapse = (output: [number, number]) =>
-    scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: output, extrapolate: 'clamp' });
+    scrollY.interpolate({ inputRange: [0, collapseBy], outputRange: output, extrapolate: 'clamp' });
   // Above the page's top (an overscroll) the header grows with the pull; below, it shrinks.
   const stretched = scrollY.interpolate({
-    inputRange: [-STRETCH, 0, COLLAPSE],
-    outputRange: [DETAIL_HERO_EXPANDED + STRETCH, DETAIL_HERO_EXPANDED, DETAIL_HERO_BAR],
+    inputRange: [-STRETCH, 0, collapseBy],
+    outputRange: [expanded + STRETCH, expanded, DETAIL_HERO_BAR],
     extrapolate: 'clamp',
   });
   const pictureHeight = scrollY.interpolate({
     inputRange: [-STRETCH, 0],
-    outputRange: [DETAIL_HERO_EXPANDED + STRETCH, DETAIL_HERO_EXPANDED],
+    outputRange: [expanded + STRETCH, expanded],
     extrapolate: 'clamp',
   });
 
@@ -108,7 +121,7 @@ export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY,
                 inputRange: [0, 0.25, 1],
                 outputRange: [0, 1, 1],
               }),
-              transform: [{ translateY: collapse([0, -COLLAPSE / 2]) }],
+              transform: [{ translateY: collapse([0, -collapseBy / 2]) }],
             },
           ]}
         >
