@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { resourceStarts } from './support/resources';
-import { eventPath, GALA, getRequestsTo, listRequests, seededEvent } from './support/voting';
+import { eventPath, GALA, getRequestsTo, listRequests, readFromService, seededEvent } from './support/voting';
 
 type Trace = {
   /** Per frame: the page's own logo box, the splash's logo box, the location. */
@@ -174,6 +174,59 @@ test.describe('a later start', () => {
     await expect(page.getByRole('heading', { name: GALA })).toBeVisible({ timeout: 30_000 });
     await expectAskedBeforeScript(page, ['/api/v1/config', `/api/v1/events/${gala.token}`]);
     expect(await getRequestsTo(sandbox, `/events/${gala.token}`)).toHaveLength(1);
+  });
+
+  test("a link to an event's page asks for the other pages' script beside the start-up script, once", async ({
+    page,
+  }) => {
+    await slowLink(page);
+    await page.goto(eventPath(seededEvent(GALA)));
+    await expect(page.getByRole('heading', { name: GALA })).toBeVisible({ timeout: 30_000 });
+    const pages = await page.locator('meta[name="zarvo-pages-script"]').getAttribute('content');
+    expect(pages).toMatch(/^\/_expo\/static\/js\/web\/deferred-screens-[0-9a-f]+\.js$/);
+    await expectAskedBeforeScript(page, [pages!]);
+  });
+
+  test("asks for the first card's faces and posters once the start-up script is in, before it runs, once each", async ({
+    page,
+    sandbox,
+  }) => {
+    const rows = await readFromService<{ thumbnail_url: string }[]>(
+      sandbox,
+      '/events?filter=ongoing&page=1&per_page=4',
+    );
+    const posters = rows.map((row) => new URL(row.thumbnail_url).pathname);
+    expect(posters).toHaveLength(4);
+    await slowLink(page);
+    await page.goto('/');
+    await expect(page.getByTestId('event-card').first()).toBeVisible({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const faces = (await page.locator('meta[name="zarvo-card-faces"]').getAttribute('content'))!.split(' ');
+    // Bold and extra bold (the title, pills and kicker) and the icons (the ticket mark).
+    expect(faces.map((face) => face.replace(/\.[0-9a-f]{32}/, ''))).toEqual([
+      '/assets/assets/fonts/web/onest-700.woff2',
+      '/assets/assets/fonts/web/onest-800.woff2',
+      '/assets/assets/fonts/web/material-icons.woff2',
+    ]);
+    const { timings, readIn } = await page.evaluate(() => ({
+      timings: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+      })),
+      // The start-up scripts have been read in and the app's own code has not started yet.
+      readIn: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd,
+    }));
+    for (const path of [...faces, ...posters]) {
+      const asked = timings.filter((t) => t.path === path);
+      expect(asked, path).toHaveLength(1);
+      expect(asked[0].start, path).toBeLessThanOrEqual(readIn);
+    }
+    const served = (await sandbox.requests()).map((r) => r.path);
+    for (const poster of posters)
+      expect(
+        served.filter((p) => p === poster),
+        poster,
+      ).toHaveLength(1);
   });
 
   test('reads again what the page could not get, and opens on the cards as ever', async ({ page, sandbox }) => {

@@ -341,7 +341,10 @@ export async function exportWeb({
  * - the favicon gets a name with its hash, so it is cached for good like the other assets instead
  *   of being asked for again on every visit, and the page names it once;
  * - the page asks at once for the fonts its template names, so they arrive while the script is
- *   still loading rather than after it has run.
+ *   still loading rather than after it has run;
+ * - the page asks for its start-up scripts from the top rather than from its end;
+ * - the page learns the hashed names of the faces the first card draws with and of the other
+ *   pages' chunk, which its own script asks for when they are wanted;
  * - the page learns the service this build talks to, so it can start the first requests itself
  *   while the script is still loading.
  * @param {string} dir the export's folder
@@ -366,8 +369,8 @@ export async function finishPage(dir, { baseUrl } = {}) {
     await rename(icon, path.join(dir, hashed));
     links.push(`<link rel="icon" href="/${hashed}" />`);
   }
-  // The page template names the fonts it wants at once, by their place in the repository
-  // (`<!-- preload-font: assets/fonts/web/onest-500.woff2 -->`); the export names them by content.
+  // The page template names files of the repository it wants early (fonts), by their place in
+  // the repository (`assets/fonts/web/onest-500.woff2`); the export names them by content.
   const entries = await readdir(path.join(dir, 'assets'), { withFileTypes: true, recursive: true }).catch(() => []);
   const exported = entries.map((entry) =>
     path
@@ -375,11 +378,39 @@ export async function finishPage(dir, { baseUrl } = {}) {
       .split(path.sep)
       .join('/'),
   );
-  html = html.replace(/[ \t]*<!-- preload-font: (\S+) -->\n?/g, (_marker, wanted) => {
+  const exportedName = (/** @type {string} */ wanted) => {
     const file = exported.find((name) => name.replace(/\.[0-9a-f]{32}(\.[a-z0-9]+)$/i, '$1') === `assets/${wanted}`);
-    if (file) links.push(`<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin />`);
+    return file && `/${file}`;
+  };
+  // `<!-- preload-font: assets/fonts/web/onest-500.woff2 -->`: asked for at once, beside the scripts.
+  html = html.replace(/[ \t]*<!-- preload-font: (\S+) -->\n?/g, (_marker, wanted) => {
+    const file = exportedName(wanted);
+    if (file) links.push(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`);
     return '';
   });
+  // `<!-- card-faces: a.woff2 b.woff2 -->`: the faces the first card draws with, which the page's
+  // own script asks for once the start-up script has arrived (public/index.html).
+  html = html.replace(/<!-- card-faces: ([^>]*?) -->/, (_marker, wanted) => {
+    const files = wanted.split(/\s+/).filter(Boolean).map(exportedName).filter(Boolean);
+    return `<meta name="zarvo-card-faces" content="${files.join(' ')}" />`;
+  });
+  // The other pages' lazy chunk, which the page asks for at once when a link opens one of them.
+  const scriptsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const chunks = await readdir(scriptsDir).catch(() => []);
+  const pagesChunk = chunks.find((name) => /^deferred-screens-[0-9a-f]{32}\.js$/.test(name));
+  if (pagesChunk) {
+    html = html.replace(
+      /<meta name="zarvo-pages-script" content="[^"]*"/,
+      `<meta name="zarvo-pages-script" content="/_expo/static/js/web/${pagesChunk}"`,
+    );
+  }
+  // The start-up scripts, asked for from the top of the page rather than from its end, where the
+  // export writes them: they are most of what the first card waits for.
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
+  html = html.replace(
+    /[ \t]*<!-- preload-scripts -->\n?/,
+    scripts.map((src) => `    <link rel="preload" href="${src}" as="script" />\n`).join(''),
+  );
   html = html.replace(/\s*<\/head>/, `\n${links.map((link) => `    ${link}\n`).join('')}  </head>`);
   await writeFile(pagePath, html);
 }

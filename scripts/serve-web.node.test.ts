@@ -136,6 +136,52 @@ describe('finishPage', () => {
     }
   });
 
+  it("names the start-up scripts at the top, the first card's faces and the other pages' chunk by their hashed names", async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'finish-page-test-'));
+    try {
+      const hash = '0123456789abcdef0123456789abcdef';
+      const fonts = path.join(dir, 'assets/assets/fonts/web');
+      const scripts = path.join(dir, '_expo/static/js/web');
+      await mkdir(fonts, { recursive: true });
+      await mkdir(scripts, { recursive: true });
+      for (const face of ['onest-700', 'onest-700-extended', 'material-icons']) {
+        await writeFile(path.join(fonts, `${face}.${hash}.woff2`), face);
+      }
+      for (const chunk of ['entry', 'deferred-screens', 'onboarding-screen']) {
+        await writeFile(path.join(scripts, `${chunk}-${hash}.js`), chunk);
+      }
+      await writeFile(
+        path.join(dir, 'index.html'),
+        [
+          '<html><head>',
+          '    <!-- preload-scripts -->',
+          '<meta name="zarvo-pages-script" content="" />',
+          // A face the export does not hold is left out rather than named wrongly.
+          '<!-- card-faces: assets/fonts/web/onest-700.woff2 assets/fonts/web/onest-900.woff2 assets/fonts/web/material-icons.woff2 -->',
+          '</head><body><div></div>',
+          `<script src="/_expo/static/js/web/runtime-${hash}.js" defer></script><script src="/_expo/static/js/web/entry-${hash}.js" defer></script>`,
+          '</body></html>',
+        ].join('\n'),
+      );
+      await finishPage(dir);
+      const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+      const head = html.slice(0, html.indexOf('</head>'));
+      expect([...head.matchAll(/<link rel="preload" href="([^"]+)" as="script" \/>/g)].map((m) => m[1])).toEqual([
+        `/_expo/static/js/web/runtime-${hash}.js`,
+        `/_expo/static/js/web/entry-${hash}.js`,
+      ]);
+      expect(head).toContain(
+        `<meta name="zarvo-card-faces" content="/assets/assets/fonts/web/onest-700.${hash}.woff2 /assets/assets/fonts/web/material-icons.${hash}.woff2" />`,
+      );
+      expect(head).toContain(
+        `<meta name="zarvo-pages-script" content="/_expo/static/js/web/deferred-screens-${hash}.js" />`,
+      );
+      expect(html).not.toMatch(/preload-scripts|card-faces:/);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+
   it.each([
     ['the address it was built for', 'https://events.example.com', 'https://events.example.com'],
     [

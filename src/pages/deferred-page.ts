@@ -4,6 +4,7 @@ import { purchaseWatchSlotProvider } from '@/features/purchases/presentation/pur
 
 import { deferredScreen, type DeferredScreen } from './deferred-screen';
 import { pageFrames } from './page-frames';
+import { pageReads } from './page-reads';
 
 type Chunk = typeof import('./deferred-screens');
 /** The table's pages (the chunk also brings the purchase journal, which is no page). */
@@ -42,6 +43,7 @@ export function deferredPage<Name extends keyof Pages>(name: Name): DeferredScre
       },
     },
     pageFrames[name],
+    pageReads[name] as ((props: PropsOf<Name>) => void) | undefined,
   );
 }
 

@@ -41,6 +41,19 @@ describe('deferredScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('starts what the page reads first while its chunk loads, and never once the chunk is in', async () => {
+    const { load, calls } = controlledFetch();
+    const readAhead = jest.fn();
+    const Page = deferredScreen(load, undefined, undefined, readAhead);
+    render(<Page name="Ama" />);
+    expect(readAhead).toHaveBeenCalledWith({ name: 'Ama' });
+    await act(async () => calls[0].resolve());
+    readAhead.mockClear();
+    render(<Page name="Kofi" />);
+    expect(screen.getByText('Hello Kofi')).toBeOnTheScreen();
+    expect(readAhead).not.toHaveBeenCalled();
+  });
+
   it('draws a page whose chunk is loaded in its very first frame, without loading it again', async () => {
     const { load, calls } = controlledFetch();
     const Page = deferredScreen(load);

@@ -43,6 +43,11 @@ export function deferredScreen<P extends object>(
    * frame, so a page opened from a link on a slow line is never a blank page without a way out.
    */
   frame?: () => ReactElement,
+  /**
+   * Starts what the page reads first (its item), while its chunk loads: the page, once drawn,
+   * takes that read over, so the item and the code come over the link side by side.
+   */
+  readAhead?: (props: P) => void,
 ): DeferredScreen<P> {
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -72,6 +77,10 @@ export function deferredScreen<P extends object>(
         setLoaded(true);
       });
     }, []);
+    useEffect(() => {
+      // Asking again for an item already asked for costs nothing (the read ahead is kept once).
+      if (!Loaded) readAhead?.(props);
+    }, [props]);
     useEffect(() => {
       if (Loaded) return;
       let live = true;

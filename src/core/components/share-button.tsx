@@ -2,7 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '@/core/components/icons';
 import { isIOS } from '@/core/platform';
-import { BrandColors, withAlpha } from '@/core/theme/colors';
+
+import { BarIconButton } from './bar-icon-button';
 
 type ShareButtonProps = {
   /** What is shared, for assistive technology: "Share", "Share Ama Mensah", "Share my vote link". */
@@ -17,30 +18,22 @@ type ShareButtonProps = {
 
 /** An icon button that shares the page or one thing on it. */
 export function ShareButton({ label, onPress, look, ink, outline }: ShareButtonProps) {
-  const bar = look === 'bar';
+  // The icon each platform's own share actions use.
+  const icon = isIOS() ? 'ios-share' : 'share';
+  if (look === 'bar') return <BarIconButton icon={icon} label={label} onPress={onPress} />;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [
-        bar ? styles.bar : [styles.outlined, { borderColor: outline }],
-        pressed && (bar ? styles.barPressed : styles.outlinedPressed),
-      ]}
+      style={({ pressed }) => [styles.outlined, { borderColor: outline }, pressed && styles.outlinedPressed]}
     >
-      {/* The icon each platform's own share actions use. */}
-      <MaterialIcons
-        name={isIOS() ? 'ios-share' : 'share'}
-        size={bar ? 22 : 18}
-        color={bar ? BrandColors.white : ink}
-      />
+      <MaterialIcons name={icon} size={18} color={ink} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  barPressed: { backgroundColor: withAlpha(BrandColors.white, 14) },
   // A thumb's 44 × 44, the height of the Vote button beside it.
   outlined: {
     width: 44,

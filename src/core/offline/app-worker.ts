@@ -3,6 +3,3 @@
 
 /** On the web: registers the app's worker once the first card has drawn. */
 export function startAppWorkerAfterFirstCard(): void {}
-
-/** A card of a list has drawn (the moment the worker may start on the web). */
-export function noteCardDrawn(): void {}

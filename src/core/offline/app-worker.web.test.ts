@@ -6,12 +6,15 @@ function fakeWorkers() {
   return container;
 }
 
-function load(production: boolean): typeof import('./app-worker.web') {
+type Modules = { worker: typeof import('./app-worker.web'); card: typeof import('@/core/state/first-card') };
+
+function load(production: boolean): Modules {
   (globalThis as unknown as { __DEV__: boolean }).__DEV__ = !production;
-  let loaded!: typeof import('./app-worker.web');
+  let loaded!: Modules;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module per case
-    loaded = require('./app-worker.web');
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the modules per case */
+    loaded = { worker: require('./app-worker.web'), card: require('@/core/state/first-card') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded;
 }
@@ -30,40 +33,51 @@ describe('the web app worker', () => {
     jest.restoreAllMocks();
   });
 
-  const runFrames = () => frames.splice(0).forEach((frame) => frame(0));
+  /** Runs the frames asked for so far, and what their promises lead to. */
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+  const nextFrame = async () => {
+    await settle();
+    frames.splice(0).forEach((frame) => frame(0));
+    await settle();
+  };
 
-  it('is registered once, after a card has drawn and its frame has passed', () => {
+  it('is registered once, after a card has drawn and its frame has passed', async () => {
     const container = fakeWorkers();
-    const worker = load(true);
+    const { worker, card } = load(true);
     worker.startAppWorkerAfterFirstCard();
-    runFrames();
+    await nextFrame();
     expect(container.register).not.toHaveBeenCalled();
-    worker.noteCardDrawn();
-    worker.noteCardDrawn();
-    runFrames();
+    card.noteFirstCardDrawn();
+    card.noteFirstCardDrawn();
     worker.startAppWorkerAfterFirstCard();
-    runFrames();
+    await nextFrame();
+    expect(container.register).not.toHaveBeenCalled();
+    await nextFrame();
     expect(container.register).toHaveBeenCalledTimes(1);
     expect(container.register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
   });
 
-  it('is registered at the next frame when the card drew first', () => {
+  it('is registered at the next frame when the card drew first', async () => {
     const container = fakeWorkers();
-    const worker = load(true);
-    worker.noteCardDrawn();
-    runFrames();
+    const { worker, card } = load(true);
+    card.noteFirstCardDrawn();
+    await nextFrame();
     worker.startAppWorkerAfterFirstCard();
+    await settle();
     expect(container.register).not.toHaveBeenCalled();
-    runFrames();
+    await nextFrame();
     expect(container.register).toHaveBeenCalledTimes(1);
   });
 
-  it('is never registered by the development build', () => {
+  it('is never registered by the development build', async () => {
     const container = fakeWorkers();
-    const worker = load(false);
-    worker.noteCardDrawn();
+    const { worker, card } = load(false);
+    card.noteFirstCardDrawn();
     worker.startAppWorkerAfterFirstCard();
-    runFrames();
+    await nextFrame();
+    await nextFrame();
     expect(container.register).not.toHaveBeenCalled();
   });
 });

@@ -7,22 +7,14 @@
 // then) do not share the link with what the user is waiting for. A new build's worker takes over
 // at a start: the page does that itself, before any script runs (public/index.html).
 
-let cardDrawn = false;
-let onCard: (() => void) | undefined;
-
-export function noteCardDrawn(): void {
-  if (cardDrawn) return;
-  cardDrawn = true;
-  // Once the card's frame is on screen.
-  requestAnimationFrame(() => onCard?.());
-}
+import { firstCardDrawn } from '@/core/state/first-card';
 
 let started = false;
 
 export function startAppWorkerAfterFirstCard(): void {
   if (__DEV__ || started || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
   started = true;
-  const register = () => void navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
-  if (cardDrawn) requestAnimationFrame(register);
-  else onCard = register;
+  void firstCardDrawn().then(() =>
+    requestAnimationFrame(() => void navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined)),
+  );
 }

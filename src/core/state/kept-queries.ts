@@ -44,7 +44,14 @@ export async function keptQuery<T>(key: readonly unknown[], read: () => Promise<
   const times = keptTimesProvider();
   const readThisRun = queryClientProvider().getQueryData(key) !== undefined && times.of(key) === undefined;
   if (readThisRun) return read();
-  const { value, keptAt } = await readOrKept(read);
+  // A read started ahead of the page is this read's first attempt; a second (from the kept
+  // answers) reads afresh.
+  let early = takeAhead<T>(key);
+  const { value, keptAt } = await readOrKept(() => {
+    const taken = early;
+    early = undefined;
+    return taken ?? read();
+  });
   times.mark(key, keptAt);
   return value;
 }
@@ -59,4 +66,39 @@ export function keptDetailQuery<K extends readonly unknown[], T>(queryKey: K, re
     queryFn: () => keptQuery(queryKey, read),
     refetchOnMount: true,
   });
+}
+
+/**
+ * How long a read started ahead waits to be taken over: a page left before its code came must not
+ * hand a much later visit an old answer.
+ */
+const AHEAD_KEPT_MS = 30_000;
+
+/** Reads started ahead of their page, by entry. */
+const ahead = new Map<string, Promise<unknown>>();
+
+function takeAhead<T>(key: readonly unknown[]): Promise<T> | undefined {
+  const text = keyText(key);
+  const reading = ahead.get(text) as Promise<T> | undefined;
+  ahead.delete(text);
+  return reading;
+}
+
+/**
+ * Starts an entry's read before its page can (the page's code is still on its way), so the
+ * answer comes in while the code does; the page's first read of the entry takes this one over,
+ * whatever its outcome, instead of asking again. Nothing is started for an entry already read
+ * or being read.
+ */
+export function readAhead(key: readonly unknown[], read: () => Promise<unknown>): void {
+  const client = queryClientProvider();
+  const text = keyText(key);
+  if (ahead.has(text) || client.getQueryData(key) !== undefined || client.isFetching({ queryKey: key }) > 0) return;
+  const reading = read();
+  // Nobody may be waiting yet: a failure is for the page's read to meet.
+  reading.catch(() => undefined);
+  ahead.set(text, reading);
+  setTimeout(() => {
+    if (ahead.get(text) === reading) ahead.delete(text);
+  }, AHEAD_KEPT_MS);
 }

@@ -1,13 +1,13 @@
 import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/core/components/icons';
 import { isIOS } from '@/core/platform';
 import { goTo } from '@/core/router/navigation';
-import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { BrandColors } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
+import { BarIconButton } from '../bar-icon-button';
 import { canLeave, leave } from './back-navigation';
 
 type BackControlProps = {
@@ -26,14 +26,12 @@ export function BackControl({ fallback }: BackControlProps) {
   const beneath = canLeave();
   if (!beneath && fallback === undefined) return null;
   return (
-    <Pressable
+    <BarIconButton
+      icon={isIOS() ? 'arrow-back-ios-new' : 'arrow-back'}
+      label="Back"
       onPress={() => (beneath ? leave() : goTo(fallback!))}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-    >
-      <MaterialIcons name={isIOS() ? 'arrow-back-ios-new' : 'arrow-back'} size={22} color={BrandColors.white} />
-    </Pressable>
+      style={styles.back}
+    />
   );
 }
 
@@ -59,18 +57,7 @@ export function DetailTopBar({ title, action }: { title: string; action?: ReactN
 }
 
 const styles = StyleSheet.create({
-  back: {
-    position: 'absolute',
-    top: 4,
-    left: 4,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  pressed: { backgroundColor: withAlpha(BrandColors.white, 14) },
+  back: { position: 'absolute', top: 4, left: 4, zIndex: 1 },
   // Where the actions leave the title too little room (200 % zoom), they move to a line of their
   // own under it, at the end, and a long title takes a second line.
   bar: {

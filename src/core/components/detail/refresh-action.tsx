@@ -1,7 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-
-import { MaterialIcons } from '@/core/components/icons';
-import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { BarIconButton } from '../bar-icon-button';
 
 type RefreshActionProps = { refreshing: boolean; onPress: () => void };
 
@@ -12,24 +9,13 @@ type RefreshActionProps = { refreshing: boolean; onPress: () => void };
  */
 export function RefreshAction({ refreshing, onPress }: RefreshActionProps) {
   return (
-    <Pressable
+    <BarIconButton
+      icon="refresh"
+      iconSize={24}
+      label="Refresh"
       onPress={onPress}
-      disabled={refreshing}
-      accessibilityRole="button"
-      accessibilityLabel="Refresh"
-      accessibilityState={{ disabled: refreshing, busy: refreshing }}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-    >
-      {refreshing ? (
-        <ActivityIndicator size="small" color={BrandColors.white} testID="refresh-spinner" />
-      ) : (
-        <MaterialIcons name="refresh" size={24} color={BrandColors.white} />
-      )}
-    </Pressable>
+      busy={refreshing}
+      busyTestID="refresh-spinner"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  action: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: withAlpha(BrandColors.white, 14) },
-});

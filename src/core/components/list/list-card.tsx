@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { CardCountdown, CardImageFallback, CardKicker, EndedBadge } from '@/core/components/card-bits';
 import { type IconName } from '@/core/components/icons';
-import { noteCardDrawn } from '@/core/offline/app-worker';
 import { isWeb } from '@/core/platform';
-import { noteFirstCardDrawn } from '@/core/state/first-card';
+import { laterPostersOpen, noteFirstCardDrawn, posterMayLoad } from '@/core/state/first-card';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -30,10 +29,7 @@ export function ListCard({ label, ended, onOpen, testID, children }: ListCardPro
   const surfaces = useSurfaces();
   // The first card drawn is the moment the web app's worker, and the other pages' script, may
   // start their downloads.
-  useEffect(() => {
-    noteCardDrawn();
-    noteFirstCardDrawn();
-  }, []);
+  useEffect(noteFirstCardDrawn, []);
   const shape = [styles.card, { backgroundColor: surfaces.cardBg, borderColor: surfaces.cardBorder }];
   if (ended) {
     return (
@@ -127,7 +123,10 @@ type PictureOrFallbackProps = { url: string | undefined; fallbackIcon: IconName;
 /** The picture once it has loaded (faded in), or the placeholder when there is none or it fails. */
 function PictureOrFallback({ url, fallbackIcon, testID }: PictureOrFallbackProps) {
   const [failed, setFailed] = useState(false);
+  const mayLoad = usePosterTurn(url);
   if (url === undefined || failed) return <CardImageFallback icon={fallbackIcon} />;
+  // Until its turn on the link, the picture's place stays the plain block it is while loading.
+  if (!mayLoad) return null;
   return (
     <Image
       source={{ uri: url }}
@@ -143,6 +142,20 @@ function PictureOrFallback({ url, fallbackIcon, testID }: PictureOrFallbackProps
       testID={testID}
     />
   );
+}
+
+/** Whether the card may ask for its poster yet (start-up's schedule for the link: first-card.ts). */
+function usePosterTurn(url: string | undefined): boolean {
+  const [mayLoad, setMayLoad] = useState(() => url === undefined || posterMayLoad(url));
+  useEffect(() => {
+    if (mayLoad) return;
+    let live = true;
+    void laterPostersOpen().then(() => live && setMayLoad(true));
+    return () => {
+      live = false;
+    };
+  }, [mayLoad]);
+  return mayLoad;
 }
 
 // The web has a true grey-scale filter (its luminance weights are the Rec. 709 ones). On phones a

@@ -21,7 +21,7 @@ export function prefetchFirstPosters(): () => void {
       .slice(0, FIRST_POSTERS)
       .map((event) => event.thumbnailUrl)
       .filter((url): url is string => !!url);
-    if (urls.length > 0) noteFirstPostersFetching(Image.prefetch(urls));
+    if (urls.length > 0) noteFirstPostersFetching(urls, Image.prefetch(urls));
   };
   askFor(events.state.rows);
   if (asked) return () => undefined;

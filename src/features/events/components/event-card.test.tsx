@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { noteFirstPostersFetching, openLaterPosters } from '@/core/state/first-card';
 import { EventModel } from '@/features/events/data/event-models';
 
 import { EventCard } from './event-card';
@@ -104,6 +105,24 @@ describe('EventCard', () => {
   });
 
   describe('the picture', () => {
+    // Runs first: the link's schedule is for the whole run, and later cases find start-up over.
+    it("asks for a first card's poster at once and the others' once start-up is over", async () => {
+      const first = 'http://localhost/media/event/1.svg';
+      noteFirstPostersFetching([first], Promise.resolve());
+      renderCard(event({ token: 'ev-2', thumbnail_url: 'http://localhost/media/event/2.svg' }));
+      // Its place is the plain block a loading picture shows: neither the picture nor the fallback.
+      expect(screen.queryByTestId('event-card-image')).toBeNull();
+      expect(screen.queryByTestId('card-image-fallback', { includeHiddenElements: true })).toBeNull();
+      screen.unmount();
+      renderCard(event({ thumbnail_url: first }));
+      expect(screen.getByTestId('event-card-image').props.source).toEqual([expect.objectContaining({ uri: first })]);
+      screen.unmount();
+
+      renderCard(event({ token: 'ev-2', thumbnail_url: 'http://localhost/media/event/2.svg' }));
+      await act(async () => openLaterPosters());
+      expect(screen.getByTestId('event-card-image')).toBeOnTheScreen();
+    });
+
     it('loads the thumbnail with a fade', () => {
       renderCard(event());
       const image = screen.getByTestId('event-card-image');

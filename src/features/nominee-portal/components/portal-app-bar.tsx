@@ -1,16 +1,17 @@
 import type { Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusTargetProps } from '@/core/components/a11y/platform-a11y';
 import { useFocusOnChange } from '@/core/components/a11y/use-focus-on-change';
+import { BarIconButton } from '@/core/components/bar-icon-button';
 import { BackControl } from '@/core/components/detail/back-control';
 import { RefreshAction } from '@/core/components/detail/refresh-action';
-import { MaterialIcons, type IconName } from '@/core/components/icons';
+import type { IconName } from '@/core/components/icons';
 import { isWeb } from '@/core/platform';
 import { useAppTheme } from '@/core/theme/app-theme';
-import { BrandColors, withAlpha } from '@/core/theme/colors';
+import { BrandColors } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
 
 type PortalAppBarProps = {
@@ -74,15 +75,13 @@ export function PortalAppBar({
           ) : null}
         </View>
         {action ? (
-          <Pressable
-            onPress={action.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={action.label}
+          <BarIconButton
             ref={actionRef}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-          >
-            <MaterialIcons name={action.icon} size={22} color={BrandColors.white} />
-          </Pressable>
+            icon={action.icon}
+            label={action.label}
+            onPress={action.onPress}
+            style={styles.action}
+          />
         ) : null}
         {/* After the bar's action ("Sign out"), which comes first after the title. */}
         {refresh && isWeb() ? <RefreshAction refreshing={refresh.refreshing} onPress={refresh.onPress} /> : null}
@@ -97,6 +96,5 @@ const styles = StyleSheet.create({
   titles: { flex: 1, marginLeft: 56, marginRight: 8 },
   title: { ...fontFor(700), fontSize: 18, color: BrandColors.white },
   subtitle: { ...fontFor(500), fontSize: 12.5, color: BrandColors.zinc300, marginTop: 1 },
-  action: { width: 48, height: 48, marginRight: 4, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: withAlpha(BrandColors.white, 14) },
+  action: { marginRight: 4 },
 });
