@@ -73,7 +73,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
 // for other controls would draw a second outline inside it.
 test.describe('fields with a focused border of their own', () => {
   for (const [name, open, field] of [
-    ['the Events search', (page: Page) => page.goto('/events'), (page: Page) => page.getByRole('searchbox', { name: 'Search events' })],
+    [
+      'the Events search',
+      (page: Page) => page.goto('/events'),
+      (page: Page) => page.getByRole('searchbox', { name: 'Search events' }),
+    ],
     ['the vote sheet', openVoteSheet, (page: Page) => page.getByRole('dialog').getByLabel('Phone')],
   ] as const) {
     test(`${name} shows no second ring`, async ({ page }) => {
