@@ -120,11 +120,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // The icons come from one module, which on the web draws them without @expo/vector-icons: an
-    // import of the set itself would bring its whole table of names and its font loader back into
-    // the start-up script.
+    // Icons and pictures each come from one module, which on the web draws them without
+    // @expo/vector-icons or expo-image: an import of either library would bring it (the icon
+    // set's table of names and its font loader, the image library) back into the start-up script.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/components/icons.tsx'],
+    ignores: ['src/core/components/icons.tsx', 'src/core/components/picture.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -134,6 +134,11 @@ module.exports = defineConfig([
               name: '@expo/vector-icons/MaterialIcons',
               allowTypeImports: true,
               message: "Draw icons with MaterialIcons from '@/core/components/icons'.",
+            },
+            {
+              name: 'expo-image',
+              allowTypeImports: true,
+              message: "Draw the service's pictures with Picture from '@/core/components/picture'.",
             },
           ],
           patterns: [

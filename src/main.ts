@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SystemUI from 'expo-system-ui';
-
 import { isWeb } from '@/core/platform';
 import { firstCardShown } from '@/core/state/first-card';
 import { AppPreferences, appPreferencesProvider } from '@/core/storage/app-preferences';
+import { deviceStore } from '@/core/storage/device-store';
 import { keptStoreProvider } from '@/core/storage/kept-store';
 import { BrandColors } from '@/core/theme/colors';
+import { paintRootBackground } from '@/core/theme/system-ui';
 
 let started: Promise<void> | undefined;
 let done = false;
@@ -31,7 +30,7 @@ async function start(): Promise<void> {
   // The app draws edge to edge (the Android build has it switched on, iOS always does); the root
   // behind the see-through bars is the brand navy, so no white shows before the first page.
   if (!isWeb()) {
-    await attempt(() => SystemUI.setBackgroundColorAsync(BrandColors.navy));
+    await attempt(() => paintRootBackground(BrandColors.navy));
   }
   // Portrait only, upright and upside down; phones that never turn upside down refuse that pair,
   // so they get upright alone. Browsers mostly refuse any lock outside full screen (the web app
@@ -49,10 +48,10 @@ async function start(): Promise<void> {
   } else if (!(await attempt(() => lock('PORTRAIT')))) {
     await attempt(() => lock('PORTRAIT_UP'));
   }
-  const preferences = await AppPreferences.open(AsyncStorage);
+  const preferences = await AppPreferences.open(deviceStore);
   appPreferencesProvider.override(preferences);
   // The last answers seen are kept in the same store; it is opened only when first needed.
-  keptStoreProvider.override(AsyncStorage);
+  keptStoreProvider.override(deviceStore);
 }
 
 /** Run a device call whose failure must not stop start-up; tells whether it succeeded. */

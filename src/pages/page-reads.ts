@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { CategoryRef } from '@/features/events/data/event-models';
-import { readCategoryDetailAhead, readEventDetailAhead } from '@/features/events/data/event-queries';
+import { readCategoryDetailAhead, readEventDetailAhead } from '@/features/events/data/event-reads';
 
 type Pages = Omit<typeof import('./deferred-screens'), 'purchaseWatch'>;
 type PageName = keyof Pages;

@@ -3,15 +3,22 @@ import { queryOptions } from '@tanstack/react-query';
 import { readOrKept } from './kept-read';
 import { provider } from './providers';
 import { queryClientProvider } from './query-client';
+import { keyText, takeAhead, tellCachedEntries } from './read-ahead';
 import { StateHolder } from './state-holder';
+
+export { readAhead } from './read-ahead';
 
 // The detail caches (events, categories, ticketed events, results) are read through here, so a
 // detail the service cannot give now is answered with the one kept from an earlier read. Which
 // entries hold such an answer, and when it was read, is told apart from the cached value itself
 // (the screens draw the same model either way): a later read from the service clears it.
 
-/** A cache entry's key, as text. */
-const keyText = (key: readonly unknown[]): string => JSON.stringify(key);
+// Reads started ahead of their page are kept apart (read-ahead.ts), in start-up's code; the
+// cache tells them which entries it already holds or is reading.
+tellCachedEntries((key) => {
+  const client = queryClientProvider();
+  return client.getQueryData(key) !== undefined || client.isFetching({ queryKey: key }) > 0;
+});
 
 /** The entries whose value is a kept answer, with the time it was read. */
 export class KeptTimes extends StateHolder<ReadonlyMap<string, number>> {
@@ -66,39 +73,4 @@ export function keptDetailQuery<K extends readonly unknown[], T>(queryKey: K, re
     queryFn: () => keptQuery(queryKey, read),
     refetchOnMount: true,
   });
-}
-
-/**
- * How long a read started ahead waits to be taken over: a page left before its code came must not
- * hand a much later visit an old answer.
- */
-const AHEAD_KEPT_MS = 30_000;
-
-/** Reads started ahead of their page, by entry. */
-const ahead = new Map<string, Promise<unknown>>();
-
-function takeAhead<T>(key: readonly unknown[]): Promise<T> | undefined {
-  const text = keyText(key);
-  const reading = ahead.get(text) as Promise<T> | undefined;
-  ahead.delete(text);
-  return reading;
-}
-
-/**
- * Starts an entry's read before its page can (the page's code is still on its way), so the
- * answer comes in while the code does; the page's first read of the entry takes this one over,
- * whatever its outcome, instead of asking again. Nothing is started for an entry already read
- * or being read.
- */
-export function readAhead(key: readonly unknown[], read: () => Promise<unknown>): void {
-  const client = queryClientProvider();
-  const text = keyText(key);
-  if (ahead.has(text) || client.getQueryData(key) !== undefined || client.isFetching({ queryKey: key }) > 0) return;
-  const reading = read();
-  // Nobody may be waiting yet: a failure is for the page's read to meet.
-  reading.catch(() => undefined);
-  ahead.set(text, reading);
-  setTimeout(() => {
-    if (ahead.get(text) === reading) ahead.delete(text);
-  }, AHEAD_KEPT_MS);
 }

@@ -1,23 +1,25 @@
 import { NavigationBar } from 'expo-navigation-bar';
-import { setStatusBarStyle, StatusBar } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 
-import { isAndroid, isWeb } from '@/core/platform';
+import { isAndroid } from '@/core/platform';
 
 import { BrandColors } from './colors';
+
+// The phones' system bars (a browser has none: system-ui.web.tsx draws nothing).
 
 /**
  * How the system bars look over a page. The app draws edge to edge, so both bars are see-through
  * and what shows behind the navigation bar is the root background set here.
  */
-export type SystemBarStyle = {
+type SystemBarStyle = {
   statusBarIcons: 'light' | 'dark';
   navigationBarBackground: string;
   navigationBarIcons: 'light' | 'dark';
 };
 
-export const SystemBarStyles = {
+const SystemBarStyles = {
   /** Full-screen navy pages (splash, maintenance, onboarding): the page shows through both bars. */
   brandOverlay: {
     statusBarIcons: 'light',
@@ -38,13 +40,16 @@ function rootBackgroundFor(style: SystemBarStyle): string {
   return style.navigationBarBackground === 'transparent' ? BrandColors.navy : style.navigationBarBackground;
 }
 
+/** Paints the root view behind the app (and behind see-through bars) in a colour. */
+export function paintRootBackground(color: string): Promise<void> {
+  return SystemUI.setBackgroundColorAsync(color);
+}
+
 /** Draws the system bars of a style while mounted; later mounts take precedence. */
-export function SystemBars({ style }: { style: SystemBarStyle }) {
+function SystemBars({ style }: { style: SystemBarStyle }) {
   const rootBackground = rootBackgroundFor(style);
   useEffect(() => {
-    // Web has no system bars; the root colour only matters on the phones.
-    if (isWeb()) return;
-    SystemUI.setBackgroundColorAsync(rootBackground).catch(() => undefined);
+    paintRootBackground(rootBackground).catch(() => undefined);
   }, [rootBackground]);
   return (
     <>
@@ -62,19 +67,4 @@ export function BrandOverlaySystemBars() {
 /** The shell's bar style, for the tab layout. */
 export function ShellSystemBars() {
   return <SystemBars style={SystemBarStyles.shell} />;
-}
-
-/**
- * Applies the shell's bar style imperatively, for the tab layout where a component is awkward.
- * The status bar and navigation bar calls are skipped where those bars do not exist.
- */
-export function useShellSystemBars(): void {
-  useEffect(() => {
-    if (isWeb()) return;
-    setStatusBarStyle(SystemBarStyles.shell.statusBarIcons);
-    SystemUI.setBackgroundColorAsync(SystemBarStyles.shell.navigationBarBackground).catch(() => undefined);
-    if (isAndroid()) {
-      NavigationBar.setStyle(SystemBarStyles.shell.navigationBarIcons);
-    }
-  }, []);
 }

@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Picture } from '@/core/components/picture';
 
 type NetworkImageProps = {
   /** The picture's address; without one the fallback is shown. */
@@ -26,17 +27,7 @@ export function NetworkImage({ uri, alt, placeholderColor, fallback, style }: Ne
   return (
     <View style={[styles.frame, { backgroundColor: placeholderColor }, style]} pointerEvents="none">
       {showPicture ? (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={200}
-          onError={() => setFailedUri(uri)}
-          accessible={false}
-          accessibilityLabel={alt}
-          testID="network-image"
-        />
+        <Picture uri={uri} onError={() => setFailedUri(uri)} label={alt} testID="network-image" />
       ) : (
         fallback
       )}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CardCountdown, CardImageFallback, CardKicker, EndedBadge } from '@/core/components/card-bits';
 import { type IconName } from '@/core/components/icons';
+import { Picture } from '@/core/components/picture';
 import { isWeb } from '@/core/platform';
 import { laterPostersOpen, noteFirstCardDrawn, posterMayLoad } from '@/core/state/first-card';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
@@ -128,17 +128,12 @@ function PictureOrFallback({ url, fallbackIcon, testID }: PictureOrFallbackProps
   // Until its turn on the link, the picture's place stays the plain block it is while loading.
   if (!mayLoad) return null;
   return (
-    <Image
-      source={{ uri: url }}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      transition={200}
-      cachePolicy="memory-disk"
-      recyclingKey={url}
+    <Picture
+      uri={url}
+      recycle
       onError={() => setFailed(true)}
       // The picture only illustrates the card, whose label already names the event.
-      accessibilityLabel=""
-      accessible={false}
+      label=""
       testID={testID}
     />
   );

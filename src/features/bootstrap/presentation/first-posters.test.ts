@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
-
+import { prefetchPictures } from '@/core/components/picture';
 import { resetProviders } from '@/core/state/providers';
 import { EventsController, eventsControllerProvider } from '@/features/events/application/events-controller';
 import { EventPage } from '@/features/events/data/event-models';
 
 import { prefetchFirstPosters } from './first-posters';
 
-jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-const prefetch = Image.prefetch as jest.Mock;
+jest.mock('@/core/components/picture', () => ({ prefetchPictures: jest.fn(async () => true) }));
+const prefetch = prefetchPictures as jest.Mock;
 
 const poster = (n: number) => `https://media.example/event/${n}.jpg`;
 

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { prefetchPictures } from '@/core/components/picture';
 import { noteFirstPostersFetching } from '@/core/state/first-card';
 import { eventsControllerProvider } from '@/features/events/application/events-controller';
 
@@ -21,7 +20,7 @@ export function prefetchFirstPosters(): () => void {
       .slice(0, FIRST_POSTERS)
       .map((event) => event.thumbnailUrl)
       .filter((url): url is string => !!url);
-    if (urls.length > 0) noteFirstPostersFetching(urls, Image.prefetch(urls));
+    if (urls.length > 0) noteFirstPostersFetching(urls, prefetchPictures(urls));
   };
   askFor(events.state.rows);
   if (asked) return () => undefined;

@@ -1,40 +1,22 @@
-import { keptDetailQuery, readAhead } from '@/core/state/kept-queries';
+import { keptDetailQuery } from '@/core/state/kept-queries';
 import { queryClientProvider } from '@/core/state/query-client';
 
 import { type CategoryRef } from './event-models';
-import { eventsRepositoryProvider } from './events-repository';
+import { categoryDetailKey, eventDetailKey, readCategory, readEvent } from './event-reads';
 
 // The event and category details are cached for the run, one answer per key: a screen opened again
 // shows the cached answer at once. Only an invalidation fetches again, and the last answer stays
 // available while it runs. The keys are plain values, so refs built apart from the same tokens
 // share one entry.
 
-const readEvent = (token: string) => () => eventsRepositoryProvider().fetchEvent(token);
-const readCategory = (eventToken: string, categoryToken: string) => () =>
-  eventsRepositoryProvider().fetchCategory(eventToken, categoryToken);
-
 /** One voting event with its categories, keyed by the event token. */
 export function eventDetailProvider(token: string) {
-  return keptDetailQuery(['eventDetail', token] as const, readEvent(token));
+  return keptDetailQuery(eventDetailKey(token), readEvent(token));
 }
 
 /** One category with its nominees, keyed by its event and category tokens. */
 export function categoryDetailProvider(ref: CategoryRef) {
-  const { eventToken, categoryToken } = ref;
-  return keptDetailQuery(
-    ['categoryDetail', eventToken, categoryToken] as const,
-    readCategory(eventToken, categoryToken),
-  );
-}
-
-/** Starts reading the event while its page's code is on its way (its page takes the read over). */
-export function readEventDetailAhead(token: string): void {
-  readAhead(eventDetailProvider(token).queryKey, readEvent(token));
-}
-
-/** Starts reading the category while its page's code is on its way (its page takes the read over). */
-export function readCategoryDetailAhead(ref: CategoryRef): void {
-  readAhead(categoryDetailProvider(ref).queryKey, readCategory(ref.eventToken, ref.categoryToken));
+  return keptDetailQuery(categoryDetailKey(ref), readCategory(ref.eventToken, ref.categoryToken));
 }
 
 /** Fetches the event again; resolves when that fetch has ended. */

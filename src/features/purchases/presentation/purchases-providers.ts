@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { keyedProvider, provider } from '@/core/state/providers';
+import { deviceStore } from '@/core/storage/device-store';
 import { paymentsRepositoryProvider } from '@/features/payments/data/payments-repository';
 import { PurchaseLookupController } from '@/features/purchases/application/purchase-lookup-controller';
 import { PurchasesController } from '@/features/purchases/application/purchases-controller';
@@ -11,7 +11,7 @@ import { PurchaseJournalStore } from '@/features/purchases/data/purchase-journal
 export const purchasesControllerProvider = provider(
   () =>
     new PurchasesController({
-      store: new PurchaseJournalStore(AsyncStorage),
+      store: new PurchaseJournalStore(deviceStore),
       reads: paymentsRepositoryProvider(),
       appState: AppState,
     }),
