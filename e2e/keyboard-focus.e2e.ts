@@ -52,6 +52,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
       });
     }
 
+    test('every stop of the Events tab and of a ticketed event shows the focus', async ({ page }) => {
+      await page.goto('/events');
+      await expect(page.getByRole('searchbox', { name: 'Search events' })).toBeVisible();
+      expect(await focusProblemsByTab(page, 16)).toEqual([]);
+      await page.goto(ticketEventPath(seededTicketEvent(FESTIVAL)));
+      await expect(typeTile(page, 'Regular')).toBeVisible();
+      expect(await focusProblemsByTab(page, 16)).toEqual([]);
+    });
+
     test('every row of the More tab shows the focus', async ({ page }) => {
       await page.goto('/more');
       await expect(page.getByRole('button', { name: /^About Zarvo Events/ })).toBeVisible();
@@ -59,3 +68,24 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+// A field that draws its own orange border when focused shows that border alone: the page's ring
+// for other controls would draw a second outline inside it.
+test.describe('fields with a focused border of their own', () => {
+  for (const [name, open, field] of [
+    [
+      'the Events search',
+      (page: Page) => page.goto('/events'),
+      (page: Page) => page.getByRole('searchbox', { name: 'Search events' }),
+    ],
+    ['the vote sheet', openVoteSheet, (page: Page) => page.getByRole('dialog').getByLabel('Phone')],
+  ] as const) {
+    test(`${name} shows no second ring`, async ({ page }) => {
+      await open(page);
+      const box = field(page);
+      await box.focus();
+      await expect(box).toBeFocused();
+      expect(await box.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
+    });
+  }
+});

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { CONTROLS } from './support/layout';
 import { FESTIVAL, openTicketEvent, seededTicketEvent, seededTicketType, typeTile } from './support/tickets';
 import {
   categoryPath,
@@ -26,26 +27,28 @@ const festival = seededTicketEvent(FESTIVAL);
 
 /** Every control on screen smaller than 44 × 44, as "name (width × height)". */
 function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate((min) => {
-    const controls = document.querySelectorAll<HTMLElement>(
-      'button, a[href], input, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [tabindex="0"]',
-    );
-    const small: string[] = [];
-    for (const control of controls) {
-      const box = control.getBoundingClientRect();
-      const style = getComputedStyle(control);
-      const shown = box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
-      const onScreen = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      if (!shown || !onScreen || control.closest('[aria-hidden="true"]')) continue;
-      // A text field is tapped anywhere along its width: its height is what counts.
-      const isField = control.tagName === 'INPUT' || control.tagName === 'TEXTAREA';
-      if (box.height + 0.5 < min || (!isField && box.width + 0.5 < min)) {
-        const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40) ?? control.tagName;
-        small.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
+  return page.evaluate(
+    ([min, selector]) => {
+      const controls = document.querySelectorAll<HTMLElement>(selector);
+      const small: string[] = [];
+      for (const control of controls) {
+        const box = control.getBoundingClientRect();
+        const style = getComputedStyle(control);
+        const shown = box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+        const onScreen = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        if (!shown || !onScreen || control.closest('[aria-hidden="true"]')) continue;
+        // A text field is tapped anywhere along its width: its height is what counts.
+        const isField = control.tagName === 'INPUT' || control.tagName === 'TEXTAREA';
+        if (box.height + 0.5 < min || (!isField && box.width + 0.5 < min)) {
+          const name =
+            control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40) ?? control.tagName;
+          small.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
+        }
       }
-    }
-    return small;
-  }, MIN);
+      return small;
+    },
+    [MIN, CONTROLS] as const,
+  );
 }
 
 const pages: { name: string; open: (page: Page) => Promise<void> }[] = [

@@ -68,4 +68,8 @@ export function layoutFaults(boxes: Locator, only?: RegExp): Promise<LayoutFault
   }, only?.source);
 }
 
+/** What a user can tap or tab to, as a selector of the page's elements. */
+export const CONTROLS =
+  'button, a[href], input, textarea, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [tabindex="0"]';
+
 export const NO_FAULTS: LayoutFaults = { cut: [], outside: [], overlapping: [] };

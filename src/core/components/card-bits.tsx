@@ -47,15 +47,11 @@ type CardKickerProps = {
   muted?: boolean;
 };
 
-/** The small capitalised line above a card's title. */
+/** The small capitalised line above a card's title: one line, drawn smaller rather than cut. */
 export function CardKicker({ text, muted = false }: CardKickerProps) {
   const theme = useAppTheme();
   const color = muted ? BrandColors.zinc400 : ReadableColors.orangeOnCard(theme);
-  return (
-    <Text style={[styles.kicker, { color }]} numberOfLines={1}>
-      {text.toUpperCase()}
-    </Text>
-  );
+  return <FitText style={[styles.kicker, { color }]}>{text.toUpperCase()}</FitText>;
 }
 
 /** The "ENDED" mark on the picture of an event that is over. */
@@ -69,16 +65,14 @@ export function EndedBadge() {
   );
 }
 
-/** The time left on a card, in red beside a clock; the caller words the label. */
+/** The time left on a card, in red beside a clock, drawn smaller rather than cut; the caller words the label. */
 export function CardCountdown({ label }: { label: string }) {
   const theme = useAppTheme();
   const color = theme.isDark ? BrandColors.countdownDark : BrandColors.countdownLight;
   return (
     <View style={styles.countdown}>
       <MaterialIcons name="schedule" size={13} color={color} />
-      <Text style={[styles.countdownLabel, { color }]} numberOfLines={1}>
-        {label}
-      </Text>
+      <FitText style={[styles.countdownLabel, { color }]}>{label}</FitText>
     </View>
   );
 }

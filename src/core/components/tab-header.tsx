@@ -7,6 +7,7 @@ import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 
+import { FitText } from './fit-text';
 import type { IconName } from './icons';
 import { RadialGlow } from './radial-glow';
 
@@ -29,9 +30,10 @@ export function TabHeader({ title, subtitle, action, search }: TabHeaderProps) {
     <View style={[styles.header, { paddingTop: insets.top + 14 }]}>
       <HeaderGlow />
       <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {/* One line: a title too long for its room is drawn smaller, never cut. */}
+        <FitText style={styles.title} accessibilityRole="header">
           {title}
-        </Text>
+        </FitText>
         {action}
       </View>
       <Text style={styles.subtitle} numberOfLines={2}>
@@ -121,8 +123,10 @@ const styles = StyleSheet.create({
   },
   glowClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   glow: { position: 'absolute', right: -110, bottom: -150, width: 300, height: 300 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 36 },
-  title: { ...fontFor(800), flex: 1, fontSize: 26, color: BrandColors.white },
+  // Where the title and the action cannot share a line (a narrow window, large text), the action
+  // moves under the title rather than squeezing it to nothing.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, minHeight: 36 },
+  title: { ...fontFor(800), flexGrow: 1, flexShrink: 1, fontSize: 26, color: BrandColors.white },
   subtitle: {
     ...fontFor(400),
     fontSize: 13.5,

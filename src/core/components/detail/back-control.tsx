@@ -45,7 +45,7 @@ export function DetailTopBar({ title, action }: { title: string; action?: ReactN
       <BackControl />
       <Text
         style={[styles.title, action ? styles.titleBesideAction : null]}
-        numberOfLines={1}
+        numberOfLines={2}
         role="heading"
         aria-level={1}
       >
@@ -58,8 +58,26 @@ export function DetailTopBar({ title, action }: { title: string; action?: ReactN
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: 4, left: 4, zIndex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: BrandColors.navy },
-  title: { ...fontFor(700), flex: 1, fontSize: 18, color: BrandColors.white, marginLeft: 56, marginRight: 16 },
+  // Where the actions leave the title too little room (200 % zoom), they move to a line of their
+  // own under it, at the end, and a long title takes a second line.
+  bar: {
+    minHeight: 56,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    backgroundColor: BrandColors.navy,
+  },
+  title: {
+    ...fontFor(700),
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
+    fontSize: 18,
+    color: BrandColors.white,
+    marginLeft: 56,
+    marginRight: 16,
+    paddingVertical: 6,
+  },
   titleBesideAction: { marginRight: 4 },
-  action: { flexDirection: 'row', marginRight: 4 },
+  action: { flexDirection: 'row', marginLeft: 'auto', marginRight: 4 },
 });

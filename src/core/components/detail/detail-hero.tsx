@@ -12,11 +12,19 @@ import { NetworkImage } from './network-image';
 /** The header's full height over the top of the page, and the bar it collapses to. */
 export const DETAIL_HERO_EXPANDED = 260;
 export const DETAIL_HERO_BAR = 56;
-/** How far the page scrolls before the header has collapsed to its bar. */
-const COLLAPSE = DETAIL_HERO_EXPANDED - DETAIL_HERO_BAR;
+/**
+ * A short window (200 % zoom) keeps the expanded header to half its height, so the page under it
+ * (and a bar along its foot) stays in view; never below this.
+ */
+const MIN_EXPANDED = 160;
 /** How much an overscroll can stretch the picture. */
 const STRETCH = 400;
 const TITLE_SCALE = 1.5;
+/**
+ * The least width the enlarged title is laid out in: in a narrower room (200 % zoom) it is
+ * enlarged less, down to not at all, so its two lines still hold more than a word or two.
+ */
+const MIN_TITLE_BOX = 140;
 const TITLE_START = 52;
 const TITLE_END = 16;
 
@@ -26,9 +34,16 @@ export const HERO_VEIL = {
   locations: [0, 0.35, 1],
 } as const;
 
+/** The expanded header's height in this window: 260, or half a short window's height. */
+function useExpandedHeight(): number {
+  const { height } = useWindowDimensions();
+  return Math.round(Math.min(DETAIL_HERO_EXPANDED, Math.max(MIN_EXPANDED, height / 2)));
+}
+
 /** The space a page leaves at its top for the header. */
-export function detailHeroHeight(compact: boolean): number {
-  return compact ? DETAIL_HERO_BAR : DETAIL_HERO_EXPANDED;
+export function useDetailHeroHeight(compact: boolean): number {
+  const expanded = useExpandedHeight();
+  return compact ? DETAIL_HERO_BAR : expanded;
 }
 
 type DetailHeroProps = {
@@ -51,26 +66,34 @@ type DetailHeroProps = {
  */
 export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY, action }: DetailHeroProps) {
   const { width: screenWidth } = useWindowDimensions();
+  const expanded = useExpandedHeight();
+  // How far the page scrolls before the header has collapsed to its bar.
+  const collapseBy = expanded - DETAIL_HERO_BAR;
   // The title ends clear of the trailing action, as it starts clear of the back arrow.
   const titleWidth = Math.max(0, screenWidth - TITLE_START - (action ? TITLE_START : TITLE_END));
   const collapse = (output: [number, number]) =>
-    scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: output, extrapolate: 'clamp' });
+    scrollY.interpolate({ inputRange: [0, collapseBy], outputRange: output, extrapolate: 'clamp' });
   // Above the page's top (an overscroll) the header grows with the pull; below, it shrinks.
   const stretched = scrollY.interpolate({
-    inputRange: [-STRETCH, 0, COLLAPSE],
-    outputRange: [DETAIL_HERO_EXPANDED + STRETCH, DETAIL_HERO_EXPANDED, DETAIL_HERO_BAR],
+    inputRange: [-STRETCH, 0, collapseBy],
+    outputRange: [expanded + STRETCH, expanded, DETAIL_HERO_BAR],
     extrapolate: 'clamp',
   });
   const pictureHeight = scrollY.interpolate({
     inputRange: [-STRETCH, 0],
-    outputRange: [DETAIL_HERO_EXPANDED + STRETCH, DETAIL_HERO_EXPANDED],
+    outputRange: [expanded + STRETCH, expanded],
     extrapolate: 'clamp',
   });
 
   const height = compact ? DETAIL_HERO_BAR : stretched;
-  const titleScale = compact ? 1 : collapse([TITLE_SCALE, 1]);
+  const enlarged = Math.min(TITLE_SCALE, Math.max(1, titleWidth / MIN_TITLE_BOX));
+  const titleScale = compact ? 1 : collapse([enlarged, 1]);
+  // In so narrow a room the expanded title also takes the space under the back arrow, which sits
+  // at the picture's top; it moves beside the arrow as the header collapses to its bar.
+  const widened = compact || enlarged === TITLE_SCALE ? 0 : TITLE_START - TITLE_END;
+  const titleShift = compact ? 0 : collapse([-widened, 0]);
   // Laid out narrower while enlarged, so that the enlarged title still ends clear of the edge.
-  const titleBox = compact ? titleWidth : collapse([titleWidth / TITLE_SCALE, titleWidth]);
+  const titleBox = compact ? titleWidth : collapse([(titleWidth + widened) / enlarged, titleWidth]);
 
   return (
     <Animated.View style={[styles.hero, { height }]} pointerEvents="box-none">
@@ -78,7 +101,7 @@ export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY,
           picture's pills; the picture is drawn beneath them, which sit above it. */}
       <BackControl />
       <Animated.Text
-        style={[styles.title, { width: titleBox, transform: [{ scale: titleScale }] }]}
+        style={[styles.title, { width: titleBox, transform: [{ translateX: titleShift }, { scale: titleScale }] }]}
         numberOfLines={2}
         role="heading"
         aria-level={1}
@@ -98,7 +121,7 @@ export function DetailHero({ title, pictureUrl, kicker, ended, compact, scrollY,
                 inputRange: [0, 0.25, 1],
                 outputRange: [0, 1, 1],
               }),
-              transform: [{ translateY: collapse([0, -COLLAPSE / 2]) }],
+              transform: [{ translateY: collapse([0, -collapseBy / 2]) }],
             },
           ]}
         >

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ListSectionHeading } from '@/core/components/tab-header';
+import { useTextRoomWidth } from '@/core/theme/text-scale';
 
 import type { GridItem } from './grid-arrangement';
 
@@ -42,6 +43,16 @@ export type CardGridProps<T> = {
 const WINDOW_SIZE = 7;
 const ROWS_PER_BATCH = 4;
 const ROW_GAP = 12;
+const SIDE_MARGIN = 16;
+/**
+ * The narrowest a card may be drawn, in text of its set size: in a narrower window (200 % zoom,
+ * the largest font scale) the cards stand one under the other, full width, instead of two stubs
+ * side by side.
+ */
+const MIN_CARD_WIDTH = 120;
+
+/** Whether a window this wide (in text of its set size) stands the grid's cards one under the other. */
+export const stacksCards = (textRoomWidth: number) => textRoomWidth - 2 * SIDE_MARGIN - ROW_GAP < 2 * MIN_CARD_WIDTH;
 
 /**
  * A paged, always scrollable grid of cards in two columns, optionally with a heading over a second
@@ -62,6 +73,7 @@ export function CardGrid<T>({
 }: CardGridProps<T>) {
   // A new filter or search brings a new list: it starts at the top, not where the old one was left.
   const grid = useRef<FlatList<GridItem<T>>>(null);
+  const stacked = stacksCards(useTextRoomWidth());
   const shownFor = useRef(selection);
   useLayoutEffect(() => {
     if (isRequerying || selection === shownFor.current) return;
@@ -84,11 +96,12 @@ export function CardGrid<T>({
           cells={item.cells}
           lastOfGroup={item.lastOfGroup}
           spacingAbove={index === 0 ? topSpacing : ROW_GAP}
+          stacked={stacked}
           renderCard={renderCard as (row: unknown) => ReactElement}
           cardKey={cardKey as (row: unknown) => string}
         />
       ),
-    [heading?.title, heading?.subtitle, topSpacing, renderCard, cardKey],
+    [heading?.title, heading?.subtitle, topSpacing, stacked, renderCard, cardKey],
   );
 
   return (
@@ -120,21 +133,29 @@ type GridRowProps = {
   cells: readonly unknown[];
   lastOfGroup: boolean;
   spacingAbove: number;
+  /** One card under the other rather than side by side (a narrow window). */
+  stacked: boolean;
   renderCard: (row: unknown) => ReactElement;
   cardKey: (row: unknown) => string;
 };
 
-/** Two cards side by side, both as tall as the taller one; a lone card keeps half the width. */
+/**
+ * Two cards side by side, both as tall as the taller one; a lone card keeps half the width.
+ * Stacked, the two stand one under the other, each the full width.
+ */
 const GridRow = memo(
-  function GridRow({ cells, lastOfGroup, spacingAbove, renderCard, cardKey }: GridRowProps) {
+  function GridRow({ cells, lastOfGroup, spacingAbove, stacked, renderCard, cardKey }: GridRowProps) {
     return (
-      <View style={[styles.row, { marginTop: spacingAbove }, lastOfGroup && styles.lastRow]}>
+      <View
+        style={[styles.row, stacked && styles.stackedRow, { marginTop: spacingAbove }, lastOfGroup && styles.lastRow]}
+        testID="grid-row"
+      >
         {cells.map((cell, index) => (
-          <View key={`${index}:${cardKey(cell)}`} style={styles.cell}>
+          <View key={`${index}:${cardKey(cell)}`} style={stacked ? null : styles.cell}>
             {renderCard(cell)}
           </View>
         ))}
-        {cells.length === 1 ? <View style={styles.cell} /> : null}
+        {cells.length === 1 && !stacked ? <View style={styles.cell} /> : null}
       </View>
     );
   },
@@ -142,6 +163,7 @@ const GridRow = memo(
   (before, after) =>
     before.lastOfGroup === after.lastOfGroup &&
     before.spacingAbove === after.spacingAbove &&
+    before.stacked === after.stacked &&
     before.renderCard === after.renderCard &&
     before.cardKey === after.cardKey &&
     before.cells.length === after.cells.length &&
@@ -151,7 +173,8 @@ const GridRow = memo(
 const styles = StyleSheet.create({
   listContent: { flexGrow: 1, paddingBottom: 24 },
   heading: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', gap: ROW_GAP, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', gap: ROW_GAP, paddingHorizontal: SIDE_MARGIN },
+  stackedRow: { flexDirection: 'column' },
   lastRow: { marginBottom: 4 },
   cell: { flex: 1 },
 });

@@ -181,7 +181,9 @@ function NomineePhoto({ uri, name, rank, fill, iconColor }: NomineePhotoProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Where the photo, the name and the tally cannot share a line (200 % zoom), the name moves under
+  // the photo and the tally under the name, at the end, rather than the tally being squeezed away.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   photoHolder: { width: 62, height: 62 },
   photo: { width: 62, height: 62, borderRadius: 12 },
   badge: {
@@ -198,7 +200,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...fontFor(800), fontSize: 10, color: BrandColors.white },
   // The name keeps a width of its own beside a long tally, and wraps inside it.
-  texts: { flex: 1, minWidth: 96, marginLeft: 12, alignItems: 'flex-start' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 96, marginLeft: 12, alignItems: 'flex-start' },
   name: { ...fontFor(700), fontSize: DetailText.title, lineHeight: DetailText.title * 1.25, alignSelf: 'stretch' },
   codeChip: {
     marginTop: 4,
@@ -210,7 +212,7 @@ const styles = StyleSheet.create({
   code: { fontFamily: monoFamily(), fontWeight: '800', fontSize: 11.5, letterSpacing: 0.6 },
   bio: { ...fontFor(400), fontSize: DetailText.small, lineHeight: DetailText.small * 1.4, marginTop: 6 },
   // At most half the row, so the name keeps its room; a longer count is drawn smaller, never cut.
-  tally: { marginLeft: 8, alignItems: 'flex-end', flexShrink: 1, maxWidth: '45%' },
+  tally: { marginLeft: 'auto', paddingLeft: 8, alignItems: 'flex-end', flexShrink: 1, maxWidth: '45%' },
   tallyCount: { ...fontFor(800), fontSize: 17 },
   tallySmall: { ...fontFor(400), fontSize: 12 },
   track: { height: 6, borderRadius: 3, overflow: 'hidden', marginTop: 10 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DetailText } from '@/core/components/detail/detail-colors';
+import { FitText } from '@/core/components/fit-text';
 import { MaterialIcons } from '@/core/components/icons';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';
@@ -17,15 +18,16 @@ export function UssdCard({ code, onCopy, onDial }: UssdCardProps) {
     <View style={styles.card}>
       <View style={styles.texts}>
         <Text style={styles.label}>VOTE VIA USSD</Text>
-        <Text style={styles.code} numberOfLines={1} ellipsizeMode="tail" selectable>
+        {/* A code is dialled as a whole: drawn smaller where it is too long, never cut. */}
+        <FitText style={styles.code} selectable>
           {code}
-        </Text>
-        <Text style={styles.note} numberOfLines={2}>
-          Dial from any network. Standard rates apply.
-        </Text>
+        </FitText>
+        <Text style={styles.note}>Dial from any network. Standard rates apply.</Text>
       </View>
-      <IconButton icon="content-copy" label="Copy code" onPress={onCopy} />
-      <IconButton icon="call" label="Dial" onPress={onDial} />
+      <View style={styles.buttons}>
+        <IconButton icon="content-copy" label="Copy code" onPress={onCopy} />
+        <IconButton icon="call" label="Dial" onPress={onDial} />
+      </View>
     </View>
   );
 }
@@ -44,8 +46,10 @@ function IconButton({ icon, label, onPress }: { icon: 'content-copy' | 'call'; l
 }
 
 const styles = StyleSheet.create({
+  // Where the code and the buttons cannot share a line (200 % zoom), the buttons move under it.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 6,
     borderRadius: 14,
@@ -54,7 +58,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 10,
   },
-  texts: { flex: 1, minWidth: 0 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 150 },
+  buttons: { flexDirection: 'row', gap: 6, marginLeft: 'auto' },
   label: { ...fontFor(700), fontSize: 11, letterSpacing: 1.2, color: withAlpha(BrandColors.white, 55) },
   code: { ...fontFor(800), fontSize: 22, color: BrandColors.white, marginTop: 4 },
   note: { ...fontFor(400), fontSize: DetailText.small - 1, color: withAlpha(BrandColors.white, 50), marginTop: 4 },

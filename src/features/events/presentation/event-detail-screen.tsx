@@ -7,7 +7,7 @@ import { categoryKey, useCategoryRows } from '@/core/components/detail/category-
 import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-colors';
 import { detailErrorInputs, DetailErrorView } from '@/core/components/detail/detail-error-view';
 import { DetailFact, DetailScheduleFacts } from '@/core/components/detail/detail-fact';
-import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-hero';
+import { DetailHero, useDetailHeroHeight } from '@/core/components/detail/detail-hero';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
 import { DetailSearchList, noMatchNote } from '@/core/components/detail/detail-search-list';
@@ -110,7 +110,7 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
     if (!opened && shown.current) notice.show('Could not open the dialler.');
   }, [code, notice, shown]);
 
-  const heroHeight = detailHeroHeight(search.open);
+  const heroHeight = useDetailHeroHeight(search.open);
   // While searching the field sits just under the bar; a little air keeps it off the bar's edge.
   const listTop = heroHeight + (search.open ? 8 : 0);
   const onScroll = useMemo(

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons, type IconName } from '@/core/components/icons';
@@ -25,11 +26,14 @@ export function PaymentTypePicker({
   const theme = useAppTheme();
   const surfaces = useSurfaces();
   const ink = usePaymentInk();
+  // Segments too narrow for their icons beside the label (200 % zoom) put the icons above it.
+  const [stacked, setStacked] = useState(false);
   return (
     <View
       style={[styles.segments, { borderColor: theme.colors.outline }]}
       accessibilityRole="radiogroup"
       accessibilityLabel="Payment type"
+      onLayout={(event) => setStacked(event.nativeEvent.layout.width / PAYMENT_TYPE_SEGMENTS.length < MIN_ROW_SEGMENT)}
     >
       {PAYMENT_TYPE_SEGMENTS.map((segment, index) => {
         const isSelected = segment.value === selected;
@@ -45,13 +49,16 @@ export function PaymentTypePicker({
             aria-checked={isSelected}
             style={[
               styles.segment,
+              stacked && styles.stackedSegment,
               focusRingInside,
               index > 0 && { borderLeftWidth: 1, borderLeftColor: theme.colors.outline },
               isSelected && { backgroundColor: ink.actionFill },
             ]}
           >
-            {isSelected ? <MaterialIcons name="check" size={16} color={color} /> : null}
-            <MaterialIcons name={segment.icon} size={17} color={color} />
+            <View style={styles.icons}>
+              {isSelected ? <MaterialIcons name="check" size={16} color={color} /> : null}
+              <MaterialIcons name={segment.icon} size={17} color={color} />
+            </View>
             {/* Never cut: where the segment is too narrow the label takes two lines. */}
             <Text style={[styles.segmentLabel, { color }]} numberOfLines={2}>
               {segment.label}
@@ -63,9 +70,12 @@ export function PaymentTypePicker({
   );
 }
 
+/** The narrowest segment that holds its icons and a two-line label side by side. */
+const MIN_ROW_SEGMENT = 110;
+
 const styles = StyleSheet.create({
   // 44 inside its border, a thumb's height for each segment.
-  segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, overflow: 'hidden', height: 46 },
+  segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 999, overflow: 'hidden', minHeight: 46 },
   segment: {
     flex: 1,
     flexDirection: 'row',
@@ -75,5 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
+  stackedSegment: { flexDirection: 'column', gap: 2, paddingVertical: 6 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   segmentLabel: { ...fontFor(600), fontSize: 14, lineHeight: 17, textAlign: 'center', flexShrink: 1 },
 });

@@ -84,14 +84,31 @@ export function QuantityField({ label, text, onChangeText, quantity, max, onChan
 }
 
 const styles = StyleSheet.create({
-  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  // Where the label and the stepper cannot share a line (200 % zoom), the stepper moves under the
+  // label, so its plus stays on the screen.
+  quantityRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   quantityLabel: { ...fontFor(700), fontSize: 15 },
   // 44 inside its border: the steps and the entry each give a thumb 44 × 44.
-  stepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, height: 46 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    height: 46,
+    flexShrink: 1,
+  },
   quantityInput: {
     ...fontFor(700),
     fontSize: 16,
     width: 64,
+    flexShrink: 1,
+    minWidth: 44,
     height: 44,
     textAlign: 'center',
     padding: 0,

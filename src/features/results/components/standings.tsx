@@ -37,7 +37,7 @@ export function LeaderCard({ leader }: { leader: StandingModel }) {
           <MaterialIcons name="emoji-events" size={16} color={ResultColors.leading} />
           <Text style={styles.leading}>LEADING</Text>
         </View>
-        <Text style={styles.leaderName} numberOfLines={1}>
+        <Text style={styles.leaderName} numberOfLines={2}>
           {leader.name}
         </Text>
       </View>
@@ -155,7 +155,7 @@ function NomineeIdentity({ standing }: { standing: StandingModel }) {
     <>
       <NomineeAvatar name={standing.name} photoUrl={standing.photoUrl} size={38} />
       <View style={styles.texts}>
-        <Text style={[styles.name, { color: surfaces.ink }]} numberOfLines={1}>
+        <Text style={[styles.name, { color: surfaces.ink }]} numberOfLines={2}>
           {standing.name}
         </Text>
         <Text style={[styles.code, { color: surfaces.inkMuted }]}>{standing.displayCode}</Text>
@@ -183,8 +183,11 @@ export function Roster({ standings }: { standings: readonly StandingModel[] }) {
 }
 
 const styles = StyleSheet.create({
+  // Where the picture, "LEADING" with the name, and the tally cannot share a line (200 % zoom),
+  // the name moves under the picture and the tally under the name, at the end.
   leader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: BrandColors.navy,
     borderRadius: 16,
@@ -192,7 +195,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   // "LEADING" and the name keep a width of their own beside a long tally.
-  leaderTexts: { flex: 1, minWidth: 96 },
+  leaderTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 96 },
   leadingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   leading: { ...fontFor(800), fontSize: 11, letterSpacing: 1.2, color: ResultColors.leading },
   leaderName: { ...fontFor(700), fontSize: DetailText.title, color: BrandColors.white, marginTop: 2 },
@@ -212,18 +215,20 @@ const styles = StyleSheet.create({
   segmentLabel: { ...fontFor(700), fontSize: 14 },
   table: { gap: 10 },
   card: { borderRadius: 14, borderWidth: 1, padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  // The table's nominee cell: never narrower than the picture, the gap and the name's own room,
-  // so a long tally beside it is drawn smaller rather than drawn over the name.
-  nominee: { flex: 1, minWidth: 38 + 10 + 96, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Where the place, the nominee and the tally cannot share a line (200 % zoom, a very long
+  // tally), the nominee and then the tally move to lines of their own, the tally at the end.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  // The table's nominee cell: the picture, the gap and the name's own room beside a tally, so a
+  // long tally is drawn smaller or moves under it rather than being drawn over the name.
+  nominee: { flexGrow: 1, flexShrink: 1, flexBasis: 38 + 10 + 96, flexDirection: 'row', alignItems: 'center', gap: 10 },
   disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   discText: { ...fontFor(800), fontSize: 13 },
-  texts: { flex: 1, minWidth: 96 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 96 },
   name: { ...fontFor(700), fontSize: 15 },
   code: { ...fontFor(400), fontSize: 12, marginTop: 2, fontVariant: ['tabular-nums'] },
   // A tally takes at most half its row, so the name beside it always keeps room; a count too
   // long for that is drawn smaller rather than cut.
-  tally: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%' },
+  tally: { marginLeft: 'auto', alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%' },
   count: { ...fontFor(800), fontSize: 17 },
   share: { ...fontFor(400), fontSize: 12, marginTop: 1 },
   bar: { marginTop: 10 },

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FitText } from '@/core/components/fit-text';
 import { BrandColors } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';
 import { fontFor } from '@/core/theme/typography';
@@ -44,13 +45,13 @@ export function ShellTabBar({ destinations, currentIndex, onTap, bottomInset, do
                   <View style={styles.dot} testID={`tab-dot-${destination.route}`} />
                 ) : null}
               </View>
-              <Text
+              {/* A fifth of a narrow window (200 % zoom) is narrower than "Scanner": drawn smaller, never cut. */}
+              <FitText
                 style={[styles.label, selected ? styles.labelSelected : null, { color }]}
-                numberOfLines={1}
                 maxFontSizeMultiplier={1.3}
               >
                 {destination.label}
-              </Text>
+              </FitText>
             </Pressable>
           );
         })}
@@ -70,6 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
+    paddingHorizontal: 2,
   },
   // On the icon's top right, ringed in the bar's navy so it stands apart from the icon.
   dot: {
@@ -83,6 +85,6 @@ const styles = StyleSheet.create({
     borderColor: BrandColors.navy,
     backgroundColor: ReadableColors.selectedTab,
   },
-  label: { fontSize: 12, ...fontFor(600) },
+  label: { fontSize: 12, ...fontFor(600), alignSelf: 'stretch', textAlign: 'center' },
   labelSelected: { ...fontFor(700) },
 });

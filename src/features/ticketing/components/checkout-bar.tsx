@@ -54,8 +54,10 @@ export function CheckoutBar({ cart, ticketTypes, onCheckout }: CheckoutBarProps)
 }
 
 const styles = StyleSheet.create({
+  // Where the total and the button cannot share a line (200 % zoom), the button moves under it.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 16,
     paddingVertical: 12,
@@ -69,5 +71,5 @@ const styles = StyleSheet.create({
   summary: { flexShrink: 0 },
   count: { ...fontFor(500), fontSize: 12.5 },
   total: { ...fontFor(800), fontSize: 18, marginTop: 1 },
-  action: { flex: 1 },
+  action: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
 });

@@ -6,7 +6,7 @@ import { DetailText, useDetailPageColor } from '@/core/components/detail/detail-
 import { DetailEmptyNote } from '@/core/components/detail/detail-empty-note';
 import { detailErrorInputs, DetailErrorView } from '@/core/components/detail/detail-error-view';
 import { DetailScheduleFacts } from '@/core/components/detail/detail-fact';
-import { DetailHero, detailHeroHeight } from '@/core/components/detail/detail-hero';
+import { DetailHero, useDetailHeroHeight } from '@/core/components/detail/detail-hero';
 import { DetailList } from '@/core/components/detail/detail-list';
 import { detailPhase } from '@/core/components/detail/detail-list-parts';
 import { DetailLoading } from '@/core/components/detail/detail-loading';
@@ -121,7 +121,7 @@ function TicketEventContent({ eventRef, event, cart, onRefresh, share }: Content
     ({ item }) => <TicketTypeTile type={item} eventEnded={ended} cart={cart} />,
     [ended, cart],
   );
-  const heroHeight = detailHeroHeight(false);
+  const heroHeight = useDetailHeroHeight(false);
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
