@@ -120,11 +120,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // Icons and pictures each come from one module, which on the web draws them without
-    // @expo/vector-icons or expo-image: an import of either library would bring it (the icon
-    // set's table of names and its font loader, the image library) back into the start-up script.
+    // Icons, pictures and gradients each come from one module, which on the web draws them
+    // without @expo/vector-icons, expo-image or expo-linear-gradient: an import of the library
+    // would bring it (the icon set's table of names and its font loader, the image library, the
+    // gradient's) back into the start-up script.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/components/icons.tsx', 'src/core/components/picture.tsx'],
+    ignores: [
+      'src/core/components/icons.tsx',
+      'src/core/components/picture.tsx',
+      'src/core/components/linear-gradient.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -134,6 +139,11 @@ module.exports = defineConfig([
               name: '@expo/vector-icons/MaterialIcons',
               allowTypeImports: true,
               message: "Draw icons with MaterialIcons from '@/core/components/icons'.",
+            },
+            {
+              name: 'expo-linear-gradient',
+              allowTypeImports: true,
+              message: "Draw gradients with LinearGradient from '@/core/components/linear-gradient'.",
             },
             {
               name: 'expo-image',

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '@/core/components/icons';
+import { LinearGradient } from '@/core/components/linear-gradient';
 import { useAppTheme } from '@/core/theme/app-theme';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { ReadableColors } from '@/core/theme/readable-colors';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { createRef } from 'react';
 import { Animated, StyleSheet, type TextInput } from 'react-native';
 
+import { LinearGradient } from '@/core/components/linear-gradient';
 import { ApiErrorKind, ApiException } from '@/core/network/api-exception';
 
 import { renderWithSafeArea } from '../testing/render-with-safe-area';

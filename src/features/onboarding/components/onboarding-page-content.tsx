@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/core/components/icons';
+import { LinearGradient } from '@/core/components/linear-gradient';
 import { RadialGlow } from '@/core/components/radial-glow';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { fontFor } from '@/core/theme/typography';

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CardImageFallback, GlassPill } from '@/core/components/card-bits';
 import { NetworkImage } from '@/core/components/detail/network-image';
 import { FitText } from '@/core/components/fit-text';
 import { MaterialIcons } from '@/core/components/icons';
+import { LinearGradient } from '@/core/components/linear-gradient';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';

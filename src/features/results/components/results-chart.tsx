@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DetailText } from '@/core/components/detail/detail-colors';
+import { LinearGradient } from '@/core/components/linear-gradient';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
 import { useReduceMotion } from '@/core/theme/use-reduce-motion';

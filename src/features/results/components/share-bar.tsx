@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { LinearGradient } from '@/core/components/linear-gradient';
 import { shareFill } from '@/core/utils/vote-share';
 
 import { ResultColors, SHARE_GRADIENT } from './result-colors';

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/core/components/icons';
+import { LinearGradient } from '@/core/components/linear-gradient';
 import { BrandColors, withAlpha } from '@/core/theme/colors';
 
 import { ViewfinderBrackets } from './viewfinder-brackets';
