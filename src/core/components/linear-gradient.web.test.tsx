@@ -25,8 +25,8 @@ describe('a gradient on the web', () => {
     ],
     [
       'corner to corner of a wide view, as laid out',
-      [0, 0] as const,
-      [1, 1] as const,
+      [0, 0] as [number, number],
+      [1, 1] as [number, number],
       { width: 300, height: 100 },
       `linear-gradient(${90 + (Math.atan2(100, 300) * 180) / Math.PI}deg, #012D5B, #001A36)`,
     ],
