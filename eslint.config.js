@@ -16,7 +16,8 @@ const views = [
 ];
 
 // The pages start-up draws, which their routes may import directly. Every other page is in the
-// table of src/pages/deferred-screens.ts, loaded as one lazy chunk after the tabs' first frame.
+// table of src/pages/event-pages.ts or src/pages/deferred-screens.ts, each loaded as a lazy chunk
+// after the Events tab's first card.
 const startUpPages = [
   'bootstrap/presentation/splash-screen',
   'bootstrap/presentation/maintenance-screen',
@@ -85,15 +86,15 @@ module.exports = defineConfig([
               from: ['./src/features/*/presentation/**', './src/features/*/components/**'],
               except: startUpPages,
               message:
-                "Start-up does not draw this page: add its screen to the table in src/pages/deferred-screens.ts and render deferredPage('<name>') from src/pages/deferred-page.ts.",
+                "Start-up does not draw this page: add its screen to the table in src/pages/deferred-screens.ts (or src/pages/event-pages.ts) and render deferredPage('<name>') from src/pages/deferred-page.ts.",
             },
             {
-              // Only `deferredPage` loads the table, lazily; a static import would put every page
+              // Only `deferredPage` loads the tables, lazily; a static import would put their pages
               // into start-up's chunks.
               target: ['./src/app', './src/features', './src/main.ts', './src/zarvo-events-app.tsx'],
-              from: './src/pages/deferred-screens.ts',
+              from: ['./src/pages/deferred-screens.ts', './src/pages/event-pages.ts'],
               message:
-                "The pages table is loaded lazily: render deferredPage('<name>') from src/pages/deferred-page.ts.",
+                "The pages tables are loaded lazily: render deferredPage('<name>') from src/pages/deferred-page.ts.",
             },
             {
               target: './src/features/*/data/**',

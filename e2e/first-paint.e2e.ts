@@ -176,15 +176,29 @@ test.describe('a later start', () => {
     expect(await getRequestsTo(sandbox, `/events/${gala.token}`)).toHaveLength(1);
   });
 
-  test("a link to an event's page asks for the other pages' script beside the start-up script, once", async ({
+  test("a link to an event's page asks for the event pages' script and the code it shares beside the start-up script, once each, and for no other page's", async ({
     page,
   }) => {
     await slowLink(page);
     await page.goto(eventPath(seededEvent(GALA)));
     await expect(page.getByRole('heading', { name: GALA })).toBeVisible({ timeout: 30_000 });
-    const pages = await page.locator('meta[name="zarvo-pages-script"]').getAttribute('content');
-    expect(pages).toMatch(/^\/_expo\/static\/js\/web\/deferred-screens-[0-9a-f]+\.js$/);
-    await expectAskedBeforeScript(page, [pages!]);
+    const script = (name: string) => page.locator(`meta[name="${name}"]`).getAttribute('content');
+    const eventPages = await script('zarvo-event-pages-script');
+    const shared = await script('zarvo-shared-script');
+    const otherPages = await script('zarvo-pages-script');
+    expect(eventPages).toMatch(/^\/_expo\/static\/js\/web\/event-pages-[0-9a-f]+\.js$/);
+    expect(shared).toMatch(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
+    expect(otherPages).toMatch(/^\/_expo\/static\/js\/web\/deferred-screens-[0-9a-f]+\.js$/);
+    await expectAskedBeforeScript(page, [eventPages!, shared!]);
+    // The other pages follow once the event's page has drawn, never beside the start-up script.
+    const entry = await page.evaluate(
+      () =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
+          new URL(e.name).pathname.includes('/entry-'),
+        )!.responseEnd,
+    );
+    const others = (await resourceStarts(page)).filter((r) => r.path === otherPages);
+    expect(others.every((r) => r.at > entry)).toBe(true);
   });
 
   test("asks for the first card's faces and posters once the start-up script is in, before it runs, once each", async ({

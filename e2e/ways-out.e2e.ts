@@ -61,9 +61,9 @@ test('the portal opened from the Events tab goes back to it as before', async ({
 });
 
 test.describe('a page whose code is still loading', () => {
-  const DEFERRED = /\/deferred-screens-[0-9a-f]+\.js$/;
+  const DEFERRED = /\/(event-pages|deferred-screens)-[0-9a-f]+\.js$/;
 
-  /** Holds the pages' chunk back until the returned function lets it through. */
+  /** Holds the pages' chunks back until the returned function lets them through. */
   async function holdPagesChunk(page: Page): Promise<() => void> {
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));

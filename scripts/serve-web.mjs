@@ -394,15 +394,37 @@ export async function finishPage(dir, { baseUrl } = {}) {
     const files = wanted.split(/\s+/).filter(Boolean).map(exportedName).filter(Boolean);
     return `<meta name="zarvo-card-faces" content="${files.join(' ')}" />`;
   });
-  // The other pages' lazy chunk, which the page asks for at once when a link opens one of them.
+  // The pages' lazy chunks, which the page asks for at once when a link opens one of their pages.
   const scriptsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const chunks = await readdir(scriptsDir).catch(() => []);
-  const pagesChunk = chunks.find((name) => /^deferred-screens-[0-9a-f]{32}\.js$/.test(name));
-  if (pagesChunk) {
-    html = html.replace(
-      /<meta name="zarvo-pages-script" content="[^"]*"/,
-      `<meta name="zarvo-pages-script" content="/_expo/static/js/web/${pagesChunk}"`,
-    );
+  const scriptPath = (/** @type {string} */ name) => `/_expo/static/js/web/${name}`;
+  for (const [meta, stem] of [
+    ['zarvo-event-pages-script', 'event-pages'],
+    ['zarvo-pages-script', 'deferred-screens'],
+  ]) {
+    const chunk = chunks.find((name) => new RegExp(`^${stem}-[0-9a-f]{32}\\.js$`).test(name));
+    if (chunk) {
+      html = html.replace(
+        new RegExp(`<meta name="${meta}" content="[^"]*"`),
+        `<meta name="${meta}" content="${scriptPath(chunk)}"`,
+      );
+    }
+  }
+  // The code that the lazy chunks share: the bundler writes it as a start-up script, although
+  // nothing start-up runs needs it. It is taken out of start-up, and the page names it with the
+  // chunks that need it, which the app then loads beside it (`loadSharedCodeWithChunks`).
+  const shared = await sharedCode(scriptsDir, chunks);
+  const sharedMeta = /<meta name="zarvo-shared-script" content="[^"]*" data-needed-by="[^"]*"/;
+  if (shared && sharedMeta.test(html)) {
+    const src = scriptPath(shared.file);
+    const tag = `<script src="${src}" defer></script>`;
+    if (html.includes(tag)) {
+      html = html.replace(tag, '');
+      html = html.replace(
+        sharedMeta,
+        `<meta name="zarvo-shared-script" content="${src}" data-needed-by="${shared.neededBy.map(scriptPath).join(' ')}"`,
+      );
+    }
   }
   // The start-up scripts, asked for from the top of the page rather than from its end, where the
   // export writes them: they are most of what the first card waits for.
@@ -413,6 +435,62 @@ export async function finishPage(dir, { baseUrl } = {}) {
   );
   html = html.replace(/\s*<\/head>/, `\n${links.map((link) => `    ${link}\n`).join('')}  </head>`);
   await writeFile(pagePath, html);
+}
+
+/** A lazy chunk of the export: its name, a dash and the 32 hex digits of its content's hash. */
+const HASHED_CHUNK = /^[\w-]+-[0-9a-f]{32}\.js$/;
+/** The bundler's script of the code that its lazy chunks share. */
+const SHARED_CHUNK = /^__common-[0-9a-f]{32}\.js$/;
+/** The start-up scripts the bundler writes, which never wait for the shared code. */
+const START_UP_CHUNK = /^(entry|__expo-metro-runtime)-[0-9a-f]{32}\.js$/;
+
+/**
+ * The modules a script defines and those they require: each module starts a line,
+ * `__d(function(…){…},<id>,<dependencies>);` (its code may run over several), its dependencies an
+ * array of module ids or an object of them (with `paths`, where the lazy chunks of its `import()`s
+ * are).
+ * @param {string} code
+ */
+export function scriptModules(code) {
+  const defined = new Set();
+  const required = new Set();
+  for (const module of code.split(/\n(?=__d\()/)) {
+    if (!module.startsWith('__d(')) continue;
+    // The last module may be followed by the calls that start the entry's modules and by the
+    // source map's comments.
+    const text = module.replace(/(\n(__r\(\d+\);|\/\/#[^\n]*))*\s*$/, '');
+    const end = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);$/.exec(text);
+    if (!end) throw new Error(`A module of the export is not written as expected: ${text.slice(-80)}`);
+    defined.add(Number(end[1]));
+    const dependencies = JSON.parse(end[2]);
+    const ids = Array.isArray(dependencies)
+      ? dependencies
+      : Object.entries(dependencies).flatMap(([key, value]) => (key === 'paths' ? [] : [value]));
+    for (const id of ids) required.add(Number(id));
+  }
+  return { defined, required };
+}
+
+/**
+ * The shared code's script of an export and the lazy chunks that require any of its modules;
+ * nothing when there is none, or when a start-up script requires it too (then it stays where the
+ * bundler put it).
+ * @param {string} scriptsDir
+ * @param {string[]} chunks the scripts' file names
+ * @returns {Promise<{ file: string, neededBy: string[] } | undefined>}
+ */
+async function sharedCode(scriptsDir, chunks) {
+  const file = chunks.find((name) => SHARED_CHUNK.test(name));
+  if (!file) return undefined;
+  const { defined } = scriptModules(await readFile(path.join(scriptsDir, file), 'utf8'));
+  const neededBy = [];
+  for (const name of chunks.filter((chunk) => HASHED_CHUNK.test(chunk) && chunk !== file).sort()) {
+    const { required } = scriptModules(await readFile(path.join(scriptsDir, name), 'utf8'));
+    if (![...required].some((id) => defined.has(id))) continue;
+    if (START_UP_CHUNK.test(name)) return undefined;
+    neededBy.push(name);
+  }
+  return { file, neededBy };
 }
 
 /**

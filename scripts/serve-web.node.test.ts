@@ -136,7 +136,7 @@ describe('finishPage', () => {
     }
   });
 
-  it("names the start-up scripts at the top, the first card's faces and the other pages' chunk by their hashed names", async () => {
+  it("names the start-up scripts at the top, the first card's faces and the pages' chunks by their hashed names", async () => {
     const dir = await mkdtemp(path.join(os.tmpdir(), 'finish-page-test-'));
     try {
       const hash = '0123456789abcdef0123456789abcdef';
@@ -147,7 +147,7 @@ describe('finishPage', () => {
       for (const face of ['onest-700', 'onest-700-extended', 'material-icons']) {
         await writeFile(path.join(fonts, `${face}.${hash}.woff2`), face);
       }
-      for (const chunk of ['entry', 'deferred-screens', 'onboarding-screen']) {
+      for (const chunk of ['entry', 'event-pages', 'deferred-screens', 'onboarding-screen']) {
         await writeFile(path.join(scripts, `${chunk}-${hash}.js`), chunk);
       }
       await writeFile(
@@ -155,6 +155,7 @@ describe('finishPage', () => {
         [
           '<html><head>',
           '    <!-- preload-scripts -->',
+          '<meta name="zarvo-event-pages-script" content="" />',
           '<meta name="zarvo-pages-script" content="" />',
           // A face the export does not hold is left out rather than named wrongly.
           '<!-- card-faces: assets/fonts/web/onest-700.woff2 assets/fonts/web/onest-900.woff2 assets/fonts/web/material-icons.woff2 -->',
@@ -174,12 +175,87 @@ describe('finishPage', () => {
         `<meta name="zarvo-card-faces" content="/assets/assets/fonts/web/onest-700.${hash}.woff2 /assets/assets/fonts/web/material-icons.${hash}.woff2" />`,
       );
       expect(head).toContain(
+        `<meta name="zarvo-event-pages-script" content="/_expo/static/js/web/event-pages-${hash}.js" />`,
+      );
+      expect(head).toContain(
         `<meta name="zarvo-pages-script" content="/_expo/static/js/web/deferred-screens-${hash}.js" />`,
       );
       expect(html).not.toMatch(/preload-scripts|card-faces:/);
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
+  });
+
+  describe('the code the lazy chunks share', () => {
+    const hash = (n: number) => String(n).repeat(32);
+    /** A bundler's module line: its id and those it requires. */
+    const module = (id: number, requires: number[] | Record<string, unknown>) =>
+      `__d(function(g,r,i,a,m,e,d){m.exports=\`a\nb\`},${id},${JSON.stringify(requires)});`;
+    const scripts = {
+      [`__expo-metro-runtime-${hash(1)}.js`]: 'var __BUNDLE_START_TIME__=0;\n!(function(){})();',
+      [`__common-${hash(2)}.js`]: [module(50, [51]), module(51, [])].join('\n'),
+      [`entry-${hash(3)}.js`]: [
+        module(0, { 0: 1, 1: 60, paths: { 60: `/_expo/static/js/web/event-pages-${hash(4)}.js` } }),
+        module(1, []),
+      ]
+        .concat(['__r(0);'])
+        .join('\n'),
+      [`event-pages-${hash(4)}.js`]: [module(60, [1, 50])].join('\n'),
+      [`kept-answers-${hash(5)}.js`]: [module(70, [1])].join('\n'),
+      [`onboarding-screen-${hash(6)}.js`]: [module(80, [51])].join('\n'),
+    };
+    const src = (name: string) => `/_expo/static/js/web/${name}`;
+    const tags = (names: string[]) => names.map((name) => `<script src="${src(name)}" defer></script>`).join('');
+
+    async function finished(files: Record<string, string>) {
+      const dir = await mkdtemp(path.join(os.tmpdir(), 'finish-page-test-'));
+      try {
+        const folder = path.join(dir, '_expo/static/js/web');
+        await mkdir(folder, { recursive: true });
+        for (const [name, code] of Object.entries(files)) await writeFile(path.join(folder, name), code);
+        const startUp = Object.keys(files).filter((name) => /^(__expo|__common|entry)/.test(name));
+        await writeFile(
+          path.join(dir, 'index.html'),
+          [
+            '<html><head>',
+            '    <!-- preload-scripts -->',
+            '<meta name="zarvo-shared-script" content="" data-needed-by="" />',
+            `</head><body><div></div>${tags(startUp)}</body></html>`,
+          ].join('\n'),
+        );
+        await finishPage(dir);
+        const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+        return {
+          html,
+          startUp: [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]),
+          preloaded: [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script" \/>/g)].map((m) => m[1]),
+        };
+      } finally {
+        await rm(dir, { recursive: true, force: true });
+      }
+    }
+
+    it('leaves start-up, and the page names it with the chunks that require any of its modules', async () => {
+      const { html, startUp, preloaded } = await finished(scripts);
+      const expected = [src(`__expo-metro-runtime-${hash(1)}.js`), src(`entry-${hash(3)}.js`)];
+      expect(startUp).toEqual(expected);
+      expect(preloaded).toEqual(expected);
+      expect(html).toContain(
+        `<meta name="zarvo-shared-script" content="${src(`__common-${hash(2)}.js`)}" data-needed-by="${src(`event-pages-${hash(4)}.js`)} ${src(`onboarding-screen-${hash(6)}.js`)}" />`,
+      );
+    });
+
+    it('stays in start-up when a start-up script requires it', async () => {
+      const { html, startUp } = await finished({ ...scripts, [`entry-${hash(3)}.js`]: module(0, [51]) });
+      expect(startUp).toContain(src(`__common-${hash(2)}.js`));
+      expect(html).toContain('<meta name="zarvo-shared-script" content="" data-needed-by="" />');
+    });
+
+    it('refuses a script it cannot read, rather than leave out code a chunk may need', async () => {
+      await expect(finished({ ...scripts, [`event-pages-${hash(4)}.js`]: '__d(function(){},60' })).rejects.toThrow(
+        'A module of the export is not written as expected',
+      );
+    });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { loadSharedCodeWithChunks } from '@/core/bundle/shared-code';
 import { isWeb } from '@/core/platform';
 import { firstCardShown } from '@/core/state/first-card';
 import { AppPreferences, appPreferencesProvider } from '@/core/storage/app-preferences';
@@ -5,6 +6,10 @@ import { deviceStore } from '@/core/storage/device-store';
 import { keptStoreProvider } from '@/core/storage/kept-store';
 import { BrandColors } from '@/core/theme/colors';
 import { paintRootBackground } from '@/core/theme/system-ui';
+
+// Before any lazy chunk is asked for (the pages', onboarding's): on the web, the code the chunks
+// share comes with them rather than with start-up.
+loadSharedCodeWithChunks();
 
 let started: Promise<void> | undefined;
 let done = false;

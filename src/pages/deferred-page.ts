@@ -1,46 +1,57 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { purchaseWatchSlotProvider } from '@/features/purchases/presentation/purchase-watch-slot';
+import { purchaseWatchSlotProvider, type PurchaseWatch } from '@/features/purchases/presentation/purchase-watch-slot';
 
 import { deferredScreen, type DeferredScreen } from './deferred-screen';
 import { pageFrames } from './page-frames';
 import { pageReads } from './page-reads';
+import { EVENT_PAGES, type PageName, type Pages, type PropsOf } from './page-table';
 
-type Chunk = typeof import('./deferred-screens');
-/** The table's pages (the chunk also brings the purchase journal, which is no page). */
-type Pages = Omit<Chunk, 'purchaseWatch'>;
-// A screen without props has `unknown` for them.
-type PropsOf<Name extends keyof Pages> = ComponentProps<Pages[Name]> & object;
+type PageChunk = Partial<Pages> & { purchaseWatch: PurchaseWatch };
 
-// Every deferred page comes from the one lazy chunk of the table (./deferred-screens). The bundler
-// keeps a chunk it has loaded (and forgets one that failed), so asking again costs nothing; once
-// it is loaded, every page is drawn in its first frame.
-let loadedPages: Chunk | undefined;
-const onLoadedListeners = new Set<() => void>();
-const pages = (): Promise<Chunk> =>
-  import('./deferred-screens').then((loaded) => {
-    if (!loadedPages) {
-      loadedPages = loaded;
-      // From here on payments are kept in the journal, and the ones left waiting are read again.
-      purchaseWatchSlotProvider().supply(loaded.purchaseWatch);
-      // A page left waiting or failed beneath another (a tab's list under a page opened from a
-      // link) is drawn too, rather than keeping its message until it is tried again.
-      for (const listener of [...onLoadedListeners]) listener();
-    }
-    return loaded;
-  });
+/**
+ * One of the pages' lazy chunks. The bundler keeps a chunk it has loaded (and forgets one that
+ * failed), so asking again costs nothing; once it is loaded, its pages are drawn in their first
+ * frame.
+ */
+function pageChunk(load: () => Promise<PageChunk>) {
+  let loaded: PageChunk | undefined;
+  const onLoaded = new Set<() => void>();
+  return {
+    load: (): Promise<PageChunk> =>
+      load().then((chunk) => {
+        if (!loaded) {
+          loaded = chunk;
+          // From here on payments are kept in the journal, and the ones left waiting are read
+          // again (the first chunk in hands it over; a second hand-over is ignored).
+          purchaseWatchSlotProvider().supply(chunk.purchaseWatch);
+          // A page left waiting or failed beneath another (a tab's list under a page opened from
+          // a link) is drawn too, rather than keeping its message until it is tried again.
+          for (const listener of [...onLoaded]) listener();
+        }
+        return chunk;
+      }),
+    loaded: () => loaded,
+    onLoaded(listener: () => void) {
+      onLoaded.add(listener);
+      return () => onLoaded.delete(listener);
+    },
+  };
+}
 
-/** The table's page of that name, drawn once the pages' chunk is loaded. */
-export function deferredPage<Name extends keyof Pages>(name: Name): DeferredScreen<PropsOf<Name>> {
+const eventPages = pageChunk(() => import('./event-pages'));
+const otherPages = pageChunk(() => import('./deferred-screens'));
+const chunkOf = (name: PageName) => ((EVENT_PAGES as readonly PageName[]).includes(name) ? eventPages : otherPages);
+
+/** The table's page of that name, drawn once its chunk is loaded. */
+export function deferredPage<Name extends PageName>(name: Name): DeferredScreen<PropsOf<Name>> {
   type Page = ComponentType<PropsOf<Name>>;
+  const chunk = chunkOf(name);
   return deferredScreen(
-    () => pages().then((loaded) => loaded[name] as Page),
+    () => chunk.load().then((loaded) => loaded[name] as Page),
     {
-      loaded: () => loadedPages?.[name] as Page | undefined,
-      onLoaded: (listener) => {
-        onLoadedListeners.add(listener);
-        return () => onLoadedListeners.delete(listener);
-      },
+      loaded: () => chunk.loaded()?.[name] as Page | undefined,
+      onLoaded: (listener) => chunk.onLoaded(listener),
     },
     pageFrames[name],
     pageReads[name] as ((props: PropsOf<Name>) => void) | undefined,
@@ -48,14 +59,17 @@ export function deferredPage<Name extends keyof Pages>(name: Name): DeferredScre
 }
 
 /**
- * Loads the pages' chunk in the background, so a later tap finds its page loaded. A failure is
- * left for the page's own attempt when it is opened.
+ * Loads the pages' chunks in the background, the event pages' first (what a tap on a card opens),
+ * then the others', so a later tap finds its page loaded. A failure is left for the page's own
+ * attempt when it is opened.
  */
 export function loadDeferredPages(): Promise<void> {
-  return pages().then(
-    () => undefined,
-    () => undefined,
-  );
+  const settled = () => undefined;
+  return eventPages
+    .load()
+    .then(settled, settled)
+    .then(() => otherPages.load())
+    .then(settled, settled);
 }
 
 /**

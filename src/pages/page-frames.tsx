@@ -7,7 +7,7 @@ import { PortalPageTitles } from '@/features/nominee-portal/components/page-titl
 import { PortalAppBar } from '@/features/nominee-portal/components/portal-app-bar';
 import { RESULTS_PAGE_TITLE, STANDINGS_PAGE_TITLE } from '@/features/results/components/page-titles';
 
-type PageName = keyof typeof import('./deferred-screens');
+import type { PageName } from './page-table';
 
 /**
  * The app bar each page over a list draws before its item is loaded, drawn as well while the

@@ -1,11 +1,7 @@
-import type { ComponentProps } from 'react';
-
 import { CategoryRef } from '@/features/events/data/event-models';
 import { readCategoryDetailAhead, readEventDetailAhead } from '@/features/events/data/event-reads';
 
-type Pages = Omit<typeof import('./deferred-screens'), 'purchaseWatch'>;
-type PageName = keyof Pages;
-type PropsOf<Name extends PageName> = ComponentProps<Pages[Name]>;
+import type { PageName, PropsOf } from './page-table';
 
 /**
  * What a page over a list reads first, started while the page's chunk loads: a tap on a card soon

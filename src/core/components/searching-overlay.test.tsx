@@ -1,14 +1,49 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { SearchFirstLoad, SearchProgressLine, StaleResults } from './searching-overlay';
 
 describe('SearchProgressLine', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('holds a progress bar only while active', () => {
     const { rerender } = render(<SearchProgressLine active />);
     expect(screen.getByTestId('search-progress-bar')).toBeOnTheScreen();
     rerender(<SearchProgressLine active={false} />);
     expect(screen.queryByTestId('search-progress-bar')).toBeNull();
+  });
+
+  it.each([
+    ['sweeps a segment to and fro', false, 1, 40],
+    ['with reduce motion, stands still across the whole strip', true, 0, 100],
+  ])('%s', async (_case, reduce, running, barWidth) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+    // How many sweeps run: started and not stopped.
+    let sweeps = 0;
+    const loop = Animated.loop;
+    jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const real = loop(animation, config);
+      return {
+        ...real,
+        start: () => {
+          sweeps += 1;
+          real.start();
+        },
+        stop: () => {
+          sweeps -= 1;
+          real.stop();
+        },
+      };
+    });
+    render(<SearchProgressLine active />);
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('search-progress-bar').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { width: 100, height: 2, x: 0, y: 0 } },
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('search-progress-bar').props.style);
+    expect(style.width).toBe(barWidth);
+    expect(style.transform === undefined).toBe(reduce);
+    expect(sweeps).toBe(running);
   });
 });
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Easing, StyleSheet, View, type LayoutChang
 
 import { nativeDriver } from '@/core/platform';
 import { BrandColors } from '@/core/theme/colors';
+import { useReduceMotion } from '@/core/theme/use-reduce-motion';
 
 // The web has no native animation driver; everywhere else the bar runs off the JS thread.
 const useNativeDriver = nativeDriver();
@@ -10,13 +11,17 @@ const useNativeDriver = nativeDriver();
 /** The share of the strip the moving segment covers. */
 const SEGMENT = 0.4;
 
-/** A 2-high strip under a search field that shows an endless progress bar while a search runs. */
+/**
+ * A 2-high strip under a search field that shows an endless progress bar while a search runs;
+ * with the system's "reduce motion" on, the bar stands still across the whole strip.
+ */
 export function SearchProgressLine({ active }: { active: boolean }) {
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
+  const still = useReduceMotion();
 
   useEffect(() => {
-    if (!active) return;
+    if (!active || still) return;
     progress.setValue(0);
     const loop = Animated.loop(
       Animated.timing(progress, {
@@ -28,7 +33,7 @@ export function SearchProgressLine({ active }: { active: boolean }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [active, progress]);
+  }, [active, still, progress]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const translateX = progress.interpolate({
@@ -43,7 +48,7 @@ export function SearchProgressLine({ active }: { active: boolean }) {
           role="progressbar"
           accessibilityLabel="Searching"
           testID="search-progress-bar"
-          style={[styles.segment, { width: width * SEGMENT, transform: [{ translateX }] }]}
+          style={[styles.segment, still ? { width } : { width: width * SEGMENT, transform: [{ translateX }] }]}
         />
       ) : null}
     </View>
