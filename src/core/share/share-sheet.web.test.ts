@@ -1,13 +1,12 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { copyText } from './clipboard';
 import { openShareSheet as openBrowserShare } from './share-sheet.web';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('./clipboard', () => ({ copyText: jest.fn() }));
 
 const content = { title: 'Gala', text: 'Vote for Ama.', url: 'https://zarvo.events/events/gala-26' };
 
 describe('in the browser', () => {
-  const setString = Clipboard.setStringAsync as jest.Mock;
+  const setString = copyText as jest.Mock;
   // A browser's navigator, with or without a share sheet, in place of the test's own.
   let nav: { share?: jest.Mock; canShare?: jest.Mock };
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');

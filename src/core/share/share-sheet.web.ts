@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { copyText } from './clipboard';
 import { textWithLink, type ShareContent, type ShareOutcome } from './share-texts';
 
 /**
@@ -18,8 +17,8 @@ export async function openShareSheet(content: ShareContent): Promise<ShareOutcom
       throw error;
     }
   }
-  // The clipboard's own fallback reports a refused copy as false rather than failing.
-  if (!(await Clipboard.setStringAsync(textWithLink(content)))) throw new Error('The clipboard refused the text.');
+  // A refused copy comes back as false rather than failing.
+  if (!(await copyText(textWithLink(content)))) throw new Error('The clipboard refused the text.');
   return 'copied';
 }
 

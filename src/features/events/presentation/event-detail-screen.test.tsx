@@ -226,6 +226,17 @@ describe('USSD card', () => {
     expect(screen.queryByText('USSD code copied')).toBeNull();
   });
 
+  it.each([
+    ['refuses the text', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('no clipboard'))],
+  ])('says nothing of a copy when the clipboard %s', async (_case, answer) => {
+    (Clipboard.setStringAsync as jest.Mock).mockImplementationOnce(answer);
+    await show();
+    await act(async () => fireEvent.press(screen.getByLabelText('Copy code')));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('*920*44#');
+    expect(screen.queryByText('USSD code copied')).toBeNull();
+  });
+
   it('dials the code with the hash encoded', async () => {
     const opener = jest.fn(async () => true);
     externalLinkOpenerProvider.override(opener);

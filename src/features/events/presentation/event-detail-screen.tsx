@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { openExternal } from '@/core/router/external-links';
 import { pushTo } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useStillShown } from '@/core/router/use-still-shown';
+import { copyText } from '@/core/share/clipboard';
 import { sharedPage, SharePaths } from '@/core/share/share-links';
 import { ShareTexts } from '@/core/share/share-texts';
 import { useShare } from '@/core/share/use-share';
@@ -97,12 +97,9 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
   const code = detail.ussdCode;
   const copyCode = useCallback(async () => {
     if (code === undefined) return;
-    try {
-      await Clipboard.setStringAsync(code);
-    } catch {
-      return;
-    }
-    if (shown.current) notice.show('USSD code copied');
+    // A copy the browser refused is not announced as made.
+    const copied = await copyText(code).catch(() => false);
+    if (copied && shown.current) notice.show('USSD code copied');
   }, [code, notice, shown]);
   const dialCode = useCallback(async () => {
     if (code === undefined) return;

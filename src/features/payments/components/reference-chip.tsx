@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '@/core/components/icons';
 import { useTransientMessage } from '@/core/components/transient-message';
+import { copyText } from '@/core/share/clipboard';
 import { BrandColors } from '@/core/theme/colors';
 import { useSurfaces } from '@/core/theme/surfaces';
 import { fontFor } from '@/core/theme/typography';
@@ -22,12 +22,10 @@ export function ReferenceChip({ reference, align = 'center', style }: ReferenceC
   const surfaces = useSurfaces();
   const notice = useTransientMessage();
   const copy = async () => {
-    try {
-      await Clipboard.setStringAsync(reference);
-      notice.show('Reference copied', REFERENCE_COPIED_MS);
-    } catch {
-      // No clipboard to write to (a browser that refuses it): the reference stays readable.
-    }
+    // No clipboard to write to (a browser that refuses it): the reference stays readable, and
+    // no copy is announced.
+    const copied = await copyText(reference).catch(() => false);
+    if (copied) notice.show('Reference copied', REFERENCE_COPIED_MS);
   };
   return (
     <View style={[{ alignItems: align === 'center' ? 'center' : 'flex-start' }, style]}>
