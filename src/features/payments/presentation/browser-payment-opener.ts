@@ -1,11 +1,10 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { openSeparateWindow, type SeparateWindow } from '@/core/router/separate-window';
 import type { PaymentOpener, PreparedPage } from '@/features/payments/application/payment-controller';
 
 // The hosted payment page opens in the in-app browser view, so the user stays inside the app and
-// lands back on the result when the payment settles. On the web it opens in a window of its own.
-// Tests replace this layer with a fake.
+// lands back on the result when the payment settles. The web build opens it in a window of its own
+// (browser-payment-opener.web.ts). Tests replace this layer with a fake.
 
 /**
  * How long an open may take before the view counts as shown. On iOS the open call only completes
@@ -32,31 +31,7 @@ async function openInBrowserView(url: string): Promise<boolean> {
   }
 }
 
-/** What the payment's window says while the start request is on its way. */
-const WAITING_TEXT = 'Opening the secure payment page…';
-
-/** The web build: the page in a separate window, taken at the tap (see `openSeparateWindow`). */
-function windowFor(open: (waitingText?: string) => SeparateWindow | undefined): PreparedPage {
-  let taken = open(WAITING_TEXT);
-  return {
-    async open(url) {
-      // The user closed the waiting window, or the tap could not open one: one more try (it works
-      // while the tap still counts). When none opens the page is nowhere, and that is a failure.
-      if (!taken || taken.closed) taken = open(WAITING_TEXT);
-      if (!taken) return false;
-      taken.show(url);
-      taken = undefined;
-      return true;
-    },
-    abandon() {
-      taken?.discard();
-      taken = undefined;
-    },
-  };
-}
-
 function preparePage(): PreparedPage {
-  if (openSeparateWindow) return windowFor(openSeparateWindow);
   return { open: openInBrowserView, abandon: () => undefined };
 }
 
@@ -65,9 +40,6 @@ export const browserPaymentOpener: PaymentOpener = {
   open: (url) => preparePage().open(url),
 
   close() {
-    // The web page's window is cut off from the app, which therefore cannot close it: the user
-    // closes it and finds the settled payment in the app's tab.
-    if (openSeparateWindow) return;
     try {
       // Only some platforms can close the view; where they cannot, the user closes it.
       void Promise.resolve(WebBrowser.dismissBrowser()).catch(() => undefined);

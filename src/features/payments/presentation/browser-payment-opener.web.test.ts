@@ -1,12 +1,9 @@
 // The web build's payment window: taken within the tap, sent to the page once the start answers.
-import * as WebBrowser from 'expo-web-browser';
-
 import { type SeparateWindow } from '@/core/router/separate-window';
 
 import { browserPaymentOpener } from './browser-payment-opener';
 
 jest.mock('@/core/router/separate-window', () => ({ openSeparateWindow: jest.fn() }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(), dismissBrowser: jest.fn() }));
 
 const openWindow = (jest.requireMock('@/core/router/separate-window') as { openSeparateWindow: jest.Mock })
   .openSeparateWindow;
@@ -27,7 +24,6 @@ describe('the payment window on the web', () => {
     await expect(page.open(PAGE)).resolves.toBe(true);
     expect(window.show).toHaveBeenCalledWith(PAGE);
     expect(openWindow).toHaveBeenCalledTimes(1);
-    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -64,6 +60,5 @@ describe('the payment window on the web', () => {
     page.abandon();
     browserPaymentOpener.close();
     expect(window.discard).not.toHaveBeenCalled();
-    expect(WebBrowser.dismissBrowser).not.toHaveBeenCalled();
   });
 });
