@@ -124,12 +124,16 @@ module.exports = defineConfig([
     // Icons, pictures and gradients each come from one module, which on the web draws them
     // without @expo/vector-icons, expo-image or expo-linear-gradient: an import of the library
     // would bring it (the icon set's table of names and its font loader, the image library, the
-    // gradient's) back into the start-up script.
+    // gradient's) back into the start-up script. Text goes to the clipboard through one module
+    // too, which on the web uses the browser's own without expo-clipboard. Tests may stand in for
+    // the libraries.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/core/components/icons.tsx',
       'src/core/components/picture.tsx',
       'src/core/components/linear-gradient.tsx',
+      'src/core/share/clipboard.ts',
+      'src/**/*.test.{ts,tsx}',
     ],
     rules: {
       'no-restricted-imports': [
@@ -150,6 +154,11 @@ module.exports = defineConfig([
               name: 'expo-image',
               allowTypeImports: true,
               message: "Draw the service's pictures with Picture from '@/core/components/picture'.",
+            },
+            {
+              name: 'expo-clipboard',
+              allowTypeImports: true,
+              message: "Copy text with copyText from '@/core/share/clipboard'.",
             },
           ],
           patterns: [
