@@ -1,7 +1,7 @@
 /**
- * Puts `text` on the clipboard; tells whether it is there. The browser's clipboard is asked first;
- * where it is missing or refuses (a page not served over https, an older browser), the text is
- * copied from a hidden field as browsers did before it.
+ * Puts `text` on the clipboard; tells whether it is there (never fails: a refusal is false). The
+ * browser's clipboard is asked first; where it is missing or refuses (a page not served over
+ * https, an older browser), the text is copied from a hidden field as browsers did before it.
  */
 export async function copyText(text: string): Promise<boolean> {
   try {

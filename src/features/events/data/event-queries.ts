@@ -16,7 +16,7 @@ export function eventDetailProvider(token: string) {
 
 /** One category with its nominees, keyed by its event and category tokens. */
 export function categoryDetailProvider(ref: CategoryRef) {
-  return keptDetailQuery(categoryDetailKey(ref), readCategory(ref.eventToken, ref.categoryToken));
+  return keptDetailQuery(categoryDetailKey(ref), readCategory(ref));
 }
 
 /** Fetches the event again; resolves when that fetch has ended. */

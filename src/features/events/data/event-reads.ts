@@ -15,8 +15,10 @@ export const categoryDetailKey = ({ eventToken, categoryToken }: CategoryRef) =>
   ['categoryDetail', eventToken, categoryToken] as const;
 
 export const readEvent = (token: string) => () => eventsRepositoryProvider().fetchEvent(token);
-export const readCategory = (eventToken: string, categoryToken: string) => () =>
-  eventsRepositoryProvider().fetchCategory(eventToken, categoryToken);
+export const readCategory =
+  ({ eventToken, categoryToken }: CategoryRef) =>
+  () =>
+    eventsRepositoryProvider().fetchCategory(eventToken, categoryToken);
 
 /** Starts reading the event while its page's code is on its way (its page takes the read over). */
 export function readEventDetailAhead(token: string): void {
@@ -25,5 +27,5 @@ export function readEventDetailAhead(token: string): void {
 
 /** Starts reading the category while its page's code is on its way (its page takes the read over). */
 export function readCategoryDetailAhead(ref: CategoryRef): void {
-  readAhead(categoryDetailKey(ref), readCategory(ref.eventToken, ref.categoryToken));
+  readAhead(categoryDetailKey(ref), readCategory(ref));
 }

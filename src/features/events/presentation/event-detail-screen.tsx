@@ -98,7 +98,7 @@ function EventDetailContent({ token, detail, onRefresh }: ContentProps) {
   const copyCode = useCallback(async () => {
     if (code === undefined) return;
     // A copy the browser refused is not announced as made.
-    const copied = await copyText(code).catch(() => false);
+    const copied = await copyText(code);
     if (copied && shown.current) notice.show('USSD code copied');
   }, [code, notice, shown]);
   const dialCode = useCallback(async () => {

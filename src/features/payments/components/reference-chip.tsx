@@ -24,7 +24,7 @@ export function ReferenceChip({ reference, align = 'center', style }: ReferenceC
   const copy = async () => {
     // No clipboard to write to (a browser that refuses it): the reference stays readable, and
     // no copy is announced.
-    const copied = await copyText(reference).catch(() => false);
+    const copied = await copyText(reference);
     if (copied) notice.show('Reference copied', REFERENCE_COPIED_MS);
   };
   return (

@@ -31,9 +31,11 @@ function windowFor(open: (waitingText?: string) => SeparateWindow | undefined): 
 /** A browser that opens no window at all: the page is nowhere, which the payment reports. */
 const noWindow = (): SeparateWindow | undefined => undefined;
 
+const preparePage = (): PreparedPage => windowFor(openSeparateWindow ?? noWindow);
+
 export const browserPaymentOpener: PaymentOpener = {
-  prepare: () => windowFor(openSeparateWindow ?? noWindow),
-  open: (url) => windowFor(openSeparateWindow ?? noWindow).open(url),
+  prepare: preparePage,
+  open: (url) => preparePage().open(url),
 
   close() {
     // The page's window is cut off from the app, which therefore cannot close it: the user closes
