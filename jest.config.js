@@ -33,6 +33,8 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // The web's font files are served assets: a test sees each as its name.
+      moduleNameMapper: { ...shared.moduleNameMapper, '\\.woff2$': '<rootDir>/jest/font-file.js' },
       setupFilesAfterEnv: ['<rootDir>/jest/setup-web.js'],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns,

@@ -176,7 +176,7 @@ test.describe('a later start', () => {
     expect(await getRequestsTo(sandbox, `/events/${gala.token}`)).toHaveLength(1);
   });
 
-  test("a link to an event's page asks for the event pages' script and the code it shares beside the start-up script, once each, and for no other page's", async ({
+  test("a link to an event's page asks for the event pages' script and the code it shares once the start-up script is in, once each, then for the faces, and for no other page's", async ({
     page,
   }) => {
     await slowLink(page);
@@ -189,16 +189,32 @@ test.describe('a later start', () => {
     expect(eventPages).toMatch(/^\/_expo\/static\/js\/web\/event-pages-[0-9a-f]+\.js$/);
     expect(shared).toMatch(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
     expect(otherPages).toMatch(/^\/_expo\/static\/js\/web\/deferred-screens-[0-9a-f]+\.js$/);
-    await expectAskedBeforeScript(page, [eventPages!, shared!]);
+    const { timings, readIn } = await page.evaluate(() => ({
+      timings: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
+      readIn: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd,
+    }));
+    const entry = timings.find((t) => t.path.includes('/entry-'))!;
+    // The page's scripts follow the start-up script rather than share the link with it, and the
+    // page asks for them itself, before the app's code has started.
+    const pageScripts = [eventPages!, shared!].map((path) => {
+      const asked = timings.filter((t) => t.path === path);
+      expect(asked, path).toHaveLength(1);
+      expect(asked[0].start, path).toBeGreaterThanOrEqual(entry.end);
+      expect(asked[0].start, path).toBeLessThanOrEqual(readIn);
+      return asked[0];
+    });
+    // The text's faces wait until those scripts are in (the splash's is asked for from the top).
+    const scriptsIn = Math.max(...pageScripts.map((t) => t.end));
+    const faces = timings.filter((t) => /\/fonts\/web\/onest-(?!500\.).*\.woff2$/.test(t.path));
+    expect(faces.length).toBeGreaterThan(0);
+    for (const face of faces) expect(face.start, face.path).toBeGreaterThanOrEqual(scriptsIn);
     // The other pages follow once the event's page has drawn, never beside the start-up script.
-    const entry = await page.evaluate(
-      () =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
-          new URL(e.name).pathname.includes('/entry-'),
-        )!.responseEnd,
-    );
-    const others = (await resourceStarts(page)).filter((r) => r.path === otherPages);
-    expect(others.every((r) => r.at > entry)).toBe(true);
+    const others = timings.filter((t) => t.path === otherPages);
+    expect(others.every((t) => t.start > entry.end)).toBe(true);
   });
 
   test("asks for the first card's faces and posters once the start-up script is in, before it runs, once each", async ({

@@ -46,8 +46,23 @@ const FONT_WAIT_MS = 8000;
 /** The weight of the splash's tagline: the one face the first page cannot draw without. */
 const FIRST_PAGE_WEIGHT: OnestWeight = 500;
 
+/** How long the faces wait at most for a linked page's script to arrive first. */
+const PAGE_SCRIPT_WAIT_MS = 3000;
+
+/**
+ * On a link to a page that start-up does not draw, the web page asks for that page's script first
+ * (public/index.html) and says so here: the faces follow it rather than share the link with it,
+ * as the page is what the user opened. Elsewhere they are asked for at once.
+ */
+function afterPageScript(): Promise<unknown> {
+  const pageScript = (globalThis as unknown as { __zarvoPageScripts?: unknown }).__zarvoPageScripts;
+  if (!(pageScript instanceof Promise)) return Promise.resolve();
+  return Promise.race([pageScript, new Promise((resolve) => setTimeout(resolve, PAGE_SCRIPT_WAIT_MS))]);
+}
+
 /** Declares every face (the browser starts fetching the main files); resolves with the first page's. */
 function declareFaces(): Promise<unknown> {
+  const pageScript = afterPageScript();
   let firstPage: Promise<unknown> = Promise.resolve();
   for (const [weight, files] of Object.entries(ONEST) as unknown as [OnestWeight, (typeof ONEST)[OnestWeight]][]) {
     const family = OnestFamilies[weight];
@@ -61,11 +76,11 @@ function declareFaces(): Promise<unknown> {
     });
     document.fonts.add(core);
     document.fonts.add(extended);
-    const loading = core.load();
-    if (Number(weight) === FIRST_PAGE_WEIGHT) firstPage = loading;
-    else loading.catch(() => undefined);
+    if (Number(weight) === FIRST_PAGE_WEIGHT) firstPage = core.load();
+    else void pageScript.then(() => core.load()).catch(() => undefined);
   }
-  // The icons' face: they draw their glyphs once it is in (core/theme/icon-face.ts).
+  // The icons' face: they draw their glyphs once it is in (core/theme/icon-face.ts). A small file,
+  // asked for at once, as a linked page's app bar draws its way back with it.
   const icons = new FontFace(ICON_FAMILY, `url(${JSON.stringify(ICONS)}) format("woff2")`, { display: 'block' });
   document.fonts.add(icons);
   icons.load().then(noteIconFaceLoaded, () => undefined);
