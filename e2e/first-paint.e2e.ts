@@ -179,6 +179,17 @@ test.describe('a later start', () => {
   test("a link to an event's page asks for the event pages' script and the code it shares once the start-up script is in, once each, then for the faces, and for no other page's", async ({
     page,
   }) => {
+    // When the page puts in each of its font preloads.
+    await page.addInitScript(() => {
+      const fonts: { path: string; at: number }[] = [];
+      (window as unknown as { __fontPreloads: typeof fonts }).__fontPreloads = fonts;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLLinkElement && node.rel === 'preload' && node.as === 'font')
+              fonts.push({ path: new URL(node.href).pathname, at: performance.now() });
+      }).observe(document, { childList: true, subtree: true });
+    });
     await slowLink(page);
     await page.goto(eventPath(seededEvent(GALA)));
     await expect(page.getByRole('heading', { name: GALA })).toBeVisible({ timeout: 30_000 });
@@ -207,11 +218,16 @@ test.describe('a later start', () => {
       expect(asked[0].start, path).toBeLessThanOrEqual(readIn);
       return asked[0];
     });
-    // The text's faces wait until those scripts are in (the splash's is asked for from the top).
+    // The page asks for the card's faces once those scripts are in (the splash's face it asks for
+    // from the top; a face the app's text needs sooner the browser fetches when it is drawn).
     const scriptsIn = Math.max(...pageScripts.map((t) => t.end));
-    const faces = timings.filter((t) => /\/fonts\/web\/onest-(?!500\.).*\.woff2$/.test(t.path));
-    expect(faces.length).toBeGreaterThan(0);
-    for (const face of faces) expect(face.start, face.path).toBeGreaterThanOrEqual(scriptsIn);
+    const faces = await page.evaluate(
+      () => (window as unknown as { __fontPreloads: { path: string; at: number }[] }).__fontPreloads,
+    );
+    const cardFaces = (await script('zarvo-card-faces'))!.split(' ');
+    expect(faces.filter((face) => cardFaces.includes(face.path)).map((face) => face.path)).toEqual(cardFaces);
+    for (const face of faces.filter((f) => cardFaces.includes(f.path)))
+      expect(face.at, face.path).toBeGreaterThanOrEqual(scriptsIn);
     // The other pages follow once the event's page has drawn, never beside the start-up script.
     const others = timings.filter((t) => t.path === otherPages);
     expect(others.every((t) => t.start > entry.end)).toBe(true);
