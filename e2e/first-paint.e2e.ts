@@ -59,15 +59,24 @@ async function slowLink(page: Page) {
   });
 }
 
-/** Each of `paths` was asked for once, before the start-up script had finished arriving. */
-async function expectAskedBeforeScript(page: Page, paths: string[]) {
-  const timings = await page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+/**
+ * Every file the page has asked for (its path, when it was asked for and when its answer ended)
+ * and when the start-up scripts had been read in, before the app's own code started (the end of
+ * DOMContentLoaded), all on the page's own clock.
+ */
+const pageTimings = (page: Page) =>
+  page.evaluate(() => ({
+    timings: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
       path: new URL(entry.name).pathname,
       start: entry.startTime,
       end: entry.responseEnd,
     })),
-  );
+    readIn: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd,
+  }));
+
+/** Each of `paths` was asked for once, before the start-up script had finished arriving. */
+async function expectAskedBeforeScript(page: Page, paths: string[]) {
+  const { timings } = await pageTimings(page);
   const script = timings.find((t) => /^\/_expo\/static\/js\/web\/entry-/.test(t.path));
   expect(script).toBeDefined();
   for (const apiPath of paths) {
@@ -200,14 +209,7 @@ test.describe('a later start', () => {
     expect(eventPages).toMatch(/^\/_expo\/static\/js\/web\/event-pages-[0-9a-f]+\.js$/);
     expect(shared).toMatch(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
     expect(otherPages).toMatch(/^\/_expo\/static\/js\/web\/deferred-screens-[0-9a-f]+\.js$/);
-    const { timings, readIn } = await page.evaluate(() => ({
-      timings: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
-        path: new URL(entry.name).pathname,
-        start: entry.startTime,
-        end: entry.responseEnd,
-      })),
-      readIn: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd,
-    }));
+    const { timings, readIn } = await pageTimings(page);
     const entry = timings.find((t) => t.path.includes('/entry-'))!;
     // The page's scripts follow the start-up script rather than share the link with it, and the
     // page asks for them itself, before the app's code has started.
@@ -254,14 +256,8 @@ test.describe('a later start', () => {
       '/assets/assets/fonts/web/onest-800.woff2',
       '/assets/assets/fonts/web/material-icons.woff2',
     ]);
-    const { timings, readIn } = await page.evaluate(() => ({
-      timings: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
-        path: new URL(entry.name).pathname,
-        start: entry.startTime,
-      })),
-      // The start-up scripts have been read in and the app's own code has not started yet.
-      readIn: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd,
-    }));
+    // By `readIn` the start-up scripts have been read in and the app's own code has not started.
+    const { timings, readIn } = await pageTimings(page);
     for (const path of [...faces, ...posters]) {
       const asked = timings.filter((t) => t.path === path);
       expect(asked, path).toHaveLength(1);
